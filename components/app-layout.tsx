@@ -1,0 +1,30 @@
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+
+import { useColorScheme } from '@/settings';
+import { Colors, schemeOrLight } from '@/theme';
+import { KitProvider, kitThemeName } from '@/theme/kit';
+
+export function navigatorThemeFor(scheme: 'light' | 'dark' | null) {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return { ...base, colors: { ...base.colors, background: Colors[schemeOrLight(scheme)].background } };
+}
+
+export function AppLayout() {
+  const scheme = useColorScheme();
+  const navigatorTheme = useMemo(() => navigatorThemeFor(scheme), [scheme]);
+  return (
+    <KitProvider defaultTheme={kitThemeName(scheme)}>
+      <ThemeProvider value={navigatorTheme}>
+        <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}>
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="(pages)" />
+          <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: true, title: 'Modal' }} />
+        </Stack>
+        {/* Android draws edge to edge in this SDK: the bar is transparent and the screens lie under it. */}
+        <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+      </ThemeProvider>
+    </KitProvider>
+  );
+}

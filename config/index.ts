@@ -1,0 +1,50 @@
+import Constants from 'expo-constants';
+
+/** Built-in address of the municipality's content service, used when the build names none. */
+export const DEFAULT_API_BASE_URL = 'https://contenidos.varendal.cl/api';
+
+function buildTimeApiUrl(): string | undefined {
+  const extra: unknown = Constants.expoConfig?.extra;
+  if (extra && typeof extra === 'object' && 'apiUrl' in extra) {
+    const value = extra.apiUrl;
+    if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  }
+  return undefined;
+}
+
+/**
+ * Stored files are served by the same host without the API prefix. Only a trailing "/api" is cut, so a
+ * host such as "https://api.varendal.cl/api" keeps its name.
+ */
+export function storageUrlFor(apiBaseUrl: string): string {
+  return apiBaseUrl.replace(/\/api\/?$/, '');
+}
+
+export const API_BASE_URL: string = buildTimeApiUrl() ?? DEFAULT_API_BASE_URL;
+export const API_STORAGE_URL: string = storageUrlFor(API_BASE_URL);
+export const API_TIMEOUT = 10000;
+
+export const APP_CONFIG = {
+  nombre: 'App Varendal',
+  version: '1.0.0',
+  modo: 'producción',
+} as const;
+
+export const VALIDADOR_URL = 'https://www.varendal.cl/validador/';
+export const OIRS_URL = 'https://oirs.varendal.cl/';
+export const PAGOS_URL = 'https://pagos.varendal.cl/';
+export const TESORERIA_TELEFONO = '+56 45 296 1400';
+export const DEFAULT_BANNER_URL = 'https://www.varendal.cl/';
+export const GOOGLE_MAPS_BASE_URL = 'https://www.google.com/maps';
+
+export const VARENDAL_CENTER = {
+  latitud: -38.7359,
+  longitud: -72.5904,
+} as const;
+
+export const SOCIAL_LINKS = {
+  instagram: 'https://www.instagram.com/municipalidadvarendal/',
+  facebook: 'https://www.facebook.com/municipalidadvarendal/',
+  x: 'https://x.com/munivarendal',
+  youtube: 'https://www.youtube.com/@municipalidadvarendal',
+} as const;

@@ -1,0 +1,9 @@
+export function appBackgroundRoutes() {
+  return [
+    {
+      method: 'GET',
+      path: '/api/app-background',
+      handle: () => ({ json: { active: false, url: null } }),
+    },
+  ];
+}

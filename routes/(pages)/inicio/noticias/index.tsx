@@ -1,0 +1,5 @@
+import { SectionPlaceholder } from '@/components/section-placeholder';
+
+export default function NoticiasScreen() {
+  return <SectionPlaceholder title="Noticias" />;
+}

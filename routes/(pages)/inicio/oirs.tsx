@@ -1,0 +1,5 @@
+import { SectionPlaceholder } from '@/components/section-placeholder';
+
+export default function OIRSScreen() {
+  return <SectionPlaceholder title="OIRS" />;
+}

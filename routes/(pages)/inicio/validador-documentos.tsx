@@ -1,0 +1,5 @@
+import { SectionPlaceholder } from '@/components/section-placeholder';
+
+export default function ValidadorDocumentosScreen() {
+  return <SectionPlaceholder title="Validador de documentos" />;
+}

@@ -1,0 +1,5 @@
+import { SectionPlaceholder } from '@/components/section-placeholder';
+
+export default function TramitesCategoriaScreen() {
+  return <SectionPlaceholder title="Trámites de la categoría" />;
+}

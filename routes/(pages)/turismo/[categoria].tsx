@@ -1,0 +1,5 @@
+import { SectionPlaceholder } from '@/components/section-placeholder';
+
+export default function CategoriaScreen() {
+  return <SectionPlaceholder title="Categoría de turismo" />;
+}

@@ -1,0 +1,15 @@
+import { AppErrorBoundary } from '@/components/error-boundary';
+import { AppLayout } from '@/components/app-layout';
+import { SettingsProvider } from '@/settings';
+
+export const unstable_settings = { anchor: '(tabs)' };
+
+export const ErrorBoundary = AppErrorBoundary;
+
+export default function RootLayout() {
+  return (
+    <SettingsProvider>
+      <AppLayout />
+    </SettingsProvider>
+  );
+}

@@ -1,0 +1,129 @@
+import { type ReactNode } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  StyleSheet,
+  Text,
+  type TextProps,
+  type TextStyle,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { resolveColor, resolveKitStyle, type ColorToken, type StepToken } from './resolve';
+import { useKitTheme } from './provider';
+
+type Tokenish<T> = { [K in keyof T]?: T[K] | ColorToken | StepToken };
+export type KitViewStyle = Tokenish<ViewStyle>;
+export type KitTextStyle = Tokenish<TextStyle>;
+
+type StackProps = ViewProps & { kit?: KitViewStyle; children?: ReactNode };
+
+function useResolved<T extends Record<string, unknown>>(kit: T | undefined) {
+  const theme = useKitTheme();
+  return kit ? resolveKitStyle(theme, kit) : undefined;
+}
+
+export function YStack({ kit, style, ...rest }: StackProps) {
+  const resolved = useResolved(kit) as ViewStyle | undefined;
+  return <View style={[styles.column, resolved, style]} {...rest} />;
+}
+
+export function XStack({ kit, style, ...rest }: StackProps) {
+  const resolved = useResolved(kit) as ViewStyle | undefined;
+  return <View style={[styles.row, resolved, style]} {...rest} />;
+}
+
+type KitTextProps = TextProps & { kit?: KitTextStyle; color?: string };
+
+/** The kit's text: theme colour, fixed sizes; it follows no user scale and is not selectable. */
+export function KitText({ kit, style, color = '$color', selectable = false, ...rest }: KitTextProps) {
+  const theme = useKitTheme();
+  const resolved = useResolved(kit) as TextStyle | undefined;
+  return (
+    <Text
+      selectable={selectable}
+      style={[styles.text, { color: resolveColor(theme, color) }, resolved, style]}
+      {...rest}
+    />
+  );
+}
+
+export function Paragraph(props: KitTextProps) {
+  return <KitText {...props} style={[styles.paragraph, props.style]} />;
+}
+
+const HEADINGS = {
+  1: { fontSize: 36, lineHeight: 44 },
+  2: { fontSize: 28, lineHeight: 36 },
+  3: { fontSize: 24, lineHeight: 30 },
+  4: { fontSize: 20, lineHeight: 26 },
+  5: { fontSize: 18, lineHeight: 24 },
+  6: { fontSize: 16, lineHeight: 22 },
+} as const;
+
+export function Heading({ level, ...props }: KitTextProps & { level: keyof typeof HEADINGS }) {
+  return (
+    <KitText accessibilityRole="header" {...props} style={[HEADINGS[level], styles.heading, props.style]} />
+  );
+}
+
+export const H2 = (props: KitTextProps) => <Heading level={2} {...props} />;
+export const H3 = (props: KitTextProps) => <Heading level={3} {...props} />;
+export const H4 = (props: KitTextProps) => <Heading level={4} {...props} />;
+
+type KitButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  children?: ReactNode;
+  icon?: ReactNode;
+  kit?: KitViewStyle;
+  textColor?: string;
+  style?: ViewStyle;
+};
+
+/** The kit's button: a "$4" high pill in the theme's primary colour. */
+export function KitButton({ children, icon, kit, textColor = '#FFFFFF', style, ...rest }: KitButtonProps) {
+  const resolved = useResolved({ backgroundColor: '$primary', borderRadius: '$4', ...kit }) as ViewStyle;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.button, resolved, pressed && styles.pressed, style]}
+      {...rest}
+    >
+      {icon}
+      {typeof children === 'string' ? (
+        <Text style={[styles.buttonText, { color: textColor }]}>{children}</Text>
+      ) : (
+        children
+      )}
+    </Pressable>
+  );
+}
+
+export function KitCard({ kit, style, ...rest }: StackProps) {
+  const resolved = useResolved({
+    backgroundColor: '$card',
+    borderRadius: '$4',
+    padding: '$4',
+    ...kit,
+  }) as ViewStyle;
+  return <View style={[resolved, style]} {...rest} />;
+}
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column' },
+  row: { flexDirection: 'row' },
+  text: { fontSize: 14 },
+  paragraph: { fontSize: 15, lineHeight: 22 },
+  heading: { fontWeight: '700' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 44,
+    paddingHorizontal: 16,
+  },
+  buttonText: { fontSize: 15, fontWeight: '600' },
+  pressed: { opacity: 0.85 },
+});
