@@ -2,6 +2,8 @@
 // Browser tests: starts the demo content service, builds the web export against it, serves the export
 // and runs the browser suites in Chromium. Each step fails with its own message.
 import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { startDemoService } from '../demo-service/server.mjs';
 import { exportWeb } from './export-web.mjs';
@@ -15,13 +17,17 @@ if (!chromium) {
 }
 
 const outDir = process.env.E2E_DIST ?? 'dist-e2e';
-const demo = await startDemoService({ quiet: true });
+const portFile = path.join(outDir, 'demo-port.txt');
+const skipExport = process.env.E2E_SKIP_EXPORT === '1' && existsSync(portFile);
+// A reused export has the demo service's address baked in: start the service on that same port.
+const demo = await startDemoService({ quiet: true, port: skipExport ? Number(readFileSync(portFile, 'utf8')) : 0 });
 let web;
 let code = 1;
 try {
-  if (process.env.E2E_SKIP_EXPORT !== '1') {
+  if (!skipExport) {
     console.log(`Exportación web contra ${demo.apiUrl} ...`);
     await exportWeb({ apiUrl: demo.apiUrl, outDir });
+    writeFileSync(portFile, String(demo.port));
   }
   web = await startStaticServer({ root: outDir });
   console.log(`App en ${web.url}, servicio en ${demo.apiUrl}, navegador ${chromium}`);
