@@ -49,9 +49,16 @@ export function useSectionData<T>(
     key = '',
     now = Date.now,
   } = options;
-  const [state, setState] = useState<SectionState<T>>({ kind: 'loading' });
+  // The state remembers the key it belongs to, so a change of key reads as loading at once.
+  const [held, setHeld] = useState<{ key: string; value: SectionState<T> }>({
+    key,
+    value: { kind: 'loading' },
+  });
+  const state: SectionState<T> = held.key === key ? held.value : { kind: 'loading' };
   const loadRef = useRef(load);
-  loadRef.current = load;
+  useEffect(() => {
+    loadRef.current = load;
+  }, [load]);
   const generation = useRef(0);
   const loadsDone = useRef(0);
   const lastRefresh = useRef<number | null>(null);
@@ -59,7 +66,7 @@ export function useSectionData<T>(
   const mounted = useRef(true);
 
   const run = useCallback(
-    async (force: boolean, asRefresh: boolean) => {
+    async (forKey: string, force: boolean, asRefresh: boolean) => {
       const mine = ++generation.current;
       const startedAt = now();
       const enforceMinimum = minLoadingOn === 'every' || loadsDone.current === 0;
@@ -83,10 +90,15 @@ export function useSectionData<T>(
       // A newer load (or a change of key, or leaving the screen) makes this answer stale.
       if (!mounted.current || mine !== generation.current) return;
       loadsDone.current += 1;
-      setState((previous) => {
-        if (outcome.ok) return { kind: 'ready', data: outcome.data, refreshing: false };
-        const kept = previous.kind === 'loading' ? undefined : previous.data;
-        return { kind: 'error', message: outcome.message, data: kept, refreshing: false };
+      setHeld((previous) => {
+        if (outcome.ok)
+          return { key: forKey, value: { kind: 'ready', data: outcome.data, refreshing: false } };
+        const before = previous.key === forKey ? previous.value : undefined;
+        const kept = before && before.kind !== 'loading' ? before.data : undefined;
+        return {
+          key: forKey,
+          value: { kind: 'error', message: outcome.message, data: kept, refreshing: false },
+        };
       });
     },
     [minLoadingMs, minLoadingOn, now, throttleFrom],
@@ -95,8 +107,7 @@ export function useSectionData<T>(
   useEffect(() => {
     mounted.current = true;
     loadsDone.current = 0;
-    setState({ kind: 'loading' });
-    void run(false, false);
+    void run(key, false, false);
     return () => {
       mounted.current = false;
       generation.current += 1;
@@ -104,9 +115,9 @@ export function useSectionData<T>(
   }, [key, run]);
 
   const reload = useCallback(() => {
-    setState({ kind: 'loading' });
-    void run(false, false);
-  }, [run]);
+    setHeld({ key, value: { kind: 'loading' } });
+    void run(key, false, false);
+  }, [key, run]);
 
   const refresh = useCallback(() => {
     if (refreshRunning.current) return;
@@ -114,9 +125,13 @@ export function useSectionData<T>(
     if (refreshThrottleMs > 0 && !canRefresh(lastRefresh.current, at, refreshThrottleMs)) return;
     refreshRunning.current = true;
     if (throttleFrom === 'start') lastRefresh.current = at;
-    setState((previous) => (previous.kind === 'loading' ? previous : { ...previous, refreshing: true }));
-    void run(true, true);
-  }, [now, refreshThrottleMs, run, throttleFrom]);
+    setHeld((previous) =>
+      previous.key !== key || previous.value.kind === 'loading'
+        ? previous
+        : { key, value: { ...previous.value, refreshing: true } },
+    );
+    void run(key, true, true);
+  }, [key, now, refreshThrottleMs, run, throttleFrom]);
 
   const refreshing = state.kind !== 'loading' && state.refreshing;
   return { state, refreshing, reload, refresh };
