@@ -8,7 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.expo/*', '.bench/*', 'node_modules/*', 'coverage/*'],
   },
   {
-    files: ['demo-service/**/*.mjs', 'scripts/**/*.mjs', '*.config.js'],
+    files: ['demo-service/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs', '*.config.js'],
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
