@@ -35,24 +35,92 @@ export function XStack({ kit, style, ...rest }: StackProps) {
   return <View style={[styles.row, resolved, style]} {...rest} />;
 }
 
-type KitTextProps = TextProps & { kit?: KitTextStyle; color?: string };
+const TEXT_STYLE_KEYS = new Set([
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'fontVariant',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+  'textAlignVertical',
+  'textDecorationLine',
+  'textDecorationStyle',
+  'textDecorationColor',
+  'textShadowColor',
+  'textShadowOffset',
+  'textShadowRadius',
+  'textTransform',
+  'includeFontPadding',
+  'verticalAlign',
+  'writingDirection',
+  'userSelect',
+  'backgroundColor',
+  'opacity',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'width',
+  'height',
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+  'position',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'zIndex',
+  'overflow',
+  'borderRadius',
+  'borderWidth',
+  'borderColor',
+]);
+const SPACING_KEY = /^(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$/;
+
+/** Style values given as plain props (`fontSize={12}`, `marginTop="$2"`), apart from the other props. */
+export function splitStyleProps<P extends Record<string, unknown>>(
+  props: P,
+): { styleProps: Record<string, unknown>; otherProps: Record<string, unknown> } {
+  const styleProps: Record<string, unknown> = {};
+  const otherProps: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (TEXT_STYLE_KEYS.has(key) || SPACING_KEY.test(key)) {
+      if (value !== undefined) styleProps[key] = value;
+    } else {
+      otherProps[key] = value;
+    }
+  }
+  return { styleProps, otherProps };
+}
+
+/** Text props plus style values as plain props, the way screens write them. */
+export type KitTextProps = TextProps & KitTextStyle & { kit?: KitTextStyle; color?: string };
 
 /** The kit's text: theme colour, fixed sizes; it follows no user scale and is not selectable. */
 export function KitText({ kit, style, color = '$color', selectable = false, ...rest }: KitTextProps) {
   const theme = useKitTheme();
-  const resolved = useResolved(kit) as TextStyle | undefined;
+  const { styleProps, otherProps } = splitStyleProps(rest);
+  const resolved = resolveKitStyle(theme, { ...kit, ...styleProps }) as TextStyle;
   return (
     <Text
       selectable={selectable}
       style={[styles.text, { color: resolveColor(theme, color) }, resolved, style]}
-      {...rest}
+      {...(otherProps as TextProps)}
     />
   );
 }
 
+// Defaults go in through `kit`, so that a caller's plain style props and `style` replace them.
 export function Paragraph(props: KitTextProps) {
-  return <KitText {...props} style={[styles.paragraph, props.style]} />;
+  return <KitText {...props} kit={{ ...PARAGRAPH, ...props.kit }} />;
 }
+
+const PARAGRAPH = { fontSize: 15, lineHeight: 22 } as const;
 
 const HEADINGS = {
   1: { fontSize: 36, lineHeight: 44 },
@@ -65,13 +133,20 @@ const HEADINGS = {
 
 export function Heading({ level, ...props }: KitTextProps & { level: keyof typeof HEADINGS }) {
   return (
-    <KitText accessibilityRole="header" {...props} style={[HEADINGS[level], styles.heading, props.style]} />
+    <KitText
+      accessibilityRole="header"
+      {...props}
+      kit={{ ...HEADINGS[level], fontWeight: '700', ...props.kit }}
+    />
   );
 }
 
+export const H1 = (props: KitTextProps) => <Heading level={1} {...props} />;
 export const H2 = (props: KitTextProps) => <Heading level={2} {...props} />;
 export const H3 = (props: KitTextProps) => <Heading level={3} {...props} />;
 export const H4 = (props: KitTextProps) => <Heading level={4} {...props} />;
+export const H5 = (props: KitTextProps) => <Heading level={5} {...props} />;
+export const H6 = (props: KitTextProps) => <Heading level={6} {...props} />;
 
 type KitButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: ReactNode;
@@ -114,8 +189,6 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
   row: { flexDirection: 'row' },
   text: { fontSize: 14 },
-  paragraph: { fontSize: 15, lineHeight: 22 },
-  heading: { fontWeight: '700' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

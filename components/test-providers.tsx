@@ -1,0 +1,37 @@
+import { render } from '@testing-library/react-native';
+import { type ReactElement, type ReactNode } from 'react';
+
+import { defaultSettings, type AppSettings } from '@/settings/schema';
+import { SettingsContext, type SettingsContextValue } from '@/settings/settings-store';
+import { KitProvider, kitThemeName } from '@/theme/kit';
+
+/** For component tests: a fixed settings record and the kit theme of its mode, without storage. */
+export function TestProviders({
+  settings,
+  children,
+}: {
+  settings?: Partial<AppSettings>;
+  children: ReactNode;
+}) {
+  const record = { ...defaultSettings, ...settings };
+  const value: SettingsContextValue = {
+    ...record,
+    updateScale: async () => {},
+    updateFontFamily: async () => {},
+    resetSettings: async () => {},
+    loading: false,
+    error: null,
+  };
+  const scheme = record.themeMode === 'light' ? 'light' : 'dark';
+  return (
+    <SettingsContext.Provider value={value}>
+      <KitProvider defaultTheme={kitThemeName(scheme)}>{children}</KitProvider>
+    </SettingsContext.Provider>
+  );
+}
+
+export function renderWithSettings(ui: ReactElement, settings?: Partial<AppSettings>) {
+  return render(ui, {
+    wrapper: ({ children }) => <TestProviders settings={settings}>{children}</TestProviders>,
+  });
+}

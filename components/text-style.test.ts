@@ -1,0 +1,76 @@
+import { defaultSettings } from '@/settings/schema';
+
+import { computeTextStyle } from './text-style';
+
+const settings = (over: Partial<typeof defaultSettings>) => ({ ...defaultSettings, ...over });
+
+describe('computeTextStyle', () => {
+  it.each([
+    {
+      name: 'title at title scale 1.5',
+      input: { type: 'title' },
+      s: { titleScale: 1.5 },
+      size: 48,
+      line: 72,
+      weight: '800',
+    },
+    {
+      name: 'caption on the title scale',
+      input: { type: 'caption', scaleType: 'title' },
+      s: { titleScale: 1.2, bodyScale: 2 },
+      size: 16.8,
+      weight: '500',
+    },
+    {
+      name: 'explicit size on a subtitle',
+      input: { type: 'subtitle', size: 10 },
+      s: { subtitleScale: 0.8 },
+      size: 8,
+      weight: '700',
+    },
+    { name: 'a size of 0 is a size', input: { type: 'title', size: 0 }, s: {}, size: 0, weight: '800' },
+    { name: 'an unknown role', input: { type: 'banner' }, s: { bodyScale: 1.25 }, size: 20, weight: '500' },
+    {
+      name: 'empty scaleType follows the role',
+      input: { type: 'menu', scaleType: '' },
+      s: { menuScale: 1.5, bodyScale: 0.8 },
+      size: 24,
+      weight: '500',
+    },
+    {
+      name: 'any other scaleType is the body scale',
+      input: { type: 'title', scaleType: 'x' },
+      s: { bodyScale: 0.8, titleScale: 1.5 },
+      size: 25.6,
+      weight: '800',
+    },
+    {
+      name: 'defaultSemiBold on the body scale',
+      input: { type: 'defaultSemiBold', size: 16 },
+      s: { bodyScale: 1.5 },
+      size: 24,
+      weight: '700',
+    },
+    {
+      name: 'menu on the menu scale',
+      input: { type: 'menu' },
+      s: { menuScale: 1.1 },
+      size: 17.6,
+      weight: '500',
+    },
+    { name: 'no type at all', input: {}, s: { bodyScale: 1 }, size: 16, weight: '500' },
+  ])('$name', ({ input, s, size, line, weight }) => {
+    const out = computeTextStyle(input, settings(s));
+    expect(out.fontSize).toBeCloseTo(size);
+    expect(out.lineHeight).toBeCloseTo(line ?? size * 1.5);
+    expect(out.fontWeight).toBe(weight);
+  });
+
+  it.each([
+    { family: 'system', out: undefined },
+    { family: 'serif', out: 'serif' },
+    { family: 'monospace', out: 'monospace' },
+  ])('font setting $family names $out', ({ family, out }) => {
+    expect(computeTextStyle({ type: 'default' }, settings({ fontFamily: family })).fontFamily).toBe(out);
+  });
+});

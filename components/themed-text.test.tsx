@@ -1,0 +1,84 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithSettings } from './test-providers';
+import { ThemedText } from './themed-text';
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('ThemedText', () => {
+  it('a caller fontSize wins, while the line height still follows the scale', () => {
+    renderWithSettings(<ThemedText fontSize={12}>Fijo</ThemedText>, { bodyScale: 1.5 });
+    expect(styleOf('Fijo')).toMatchObject({ fontSize: 12, lineHeight: 36, fontWeight: '500' });
+  });
+
+  it('follows the title scale for a scaled title', () => {
+    renderWithSettings(
+      <ThemedText size={30} scaleType="title" fontWeight="800">
+        Turismo
+      </ThemedText>,
+      { titleScale: 1.5 },
+    );
+    expect(styleOf('Turismo')).toMatchObject({ fontSize: 45, fontWeight: '800' });
+  });
+
+  it.each([
+    {
+      name: 'dark text without a dark override',
+      props: { lightColor: '#FF0000' },
+      mode: 'dark' as const,
+      color: '#F8FAFC',
+    },
+    {
+      name: 'the light override in light',
+      props: { lightColor: '#FF0000' },
+      mode: 'light' as const,
+      color: '#FF0000',
+    },
+    {
+      name: 'a link is primary whatever the override',
+      props: { type: 'link', lightColor: '#FF0000' },
+      mode: 'light' as const,
+      color: '#1B7F4E',
+    },
+    {
+      name: 'a caller color replaces the link colour',
+      props: { type: 'link', color: '#00FF00' },
+      mode: 'light' as const,
+      color: '#00FF00',
+    },
+    {
+      name: 'a theme key as colour is resolved',
+      props: { color: '$primary' },
+      mode: 'dark' as const,
+      color: '#2EA169',
+    },
+  ])('$name', ({ props, mode, color }) => {
+    renderWithSettings(<ThemedText {...props}>Texto</ThemedText>, { themeMode: mode });
+    expect(styleOf('Texto').color).toBe(color);
+  });
+
+  it('a caller family beats the font setting, which applies otherwise', () => {
+    renderWithSettings(
+      <>
+        <ThemedText>Serif</ThemedText>
+        <ThemedText fontFamily="monospace">Mono</ThemedText>
+      </>,
+      { fontFamily: 'serif' },
+    );
+    expect(styleOf('Serif').fontFamily).toBe('serif');
+    expect(styleOf('Mono').fontFamily).toBe('monospace');
+  });
+
+  it('is not selectable and passes other props on', () => {
+    renderWithSettings(
+      <ThemedText numberOfLines={2} textAlign="center" marginTop="$2" testID="t">
+        Hola
+      </ThemedText>,
+    );
+    const node = screen.getByTestId('t');
+    expect(node.props.selectable).toBe(false);
+    expect(node.props.numberOfLines).toBe(2);
+    expect(styleOf('Hola')).toMatchObject({ textAlign: 'center', marginTop: 8 });
+  });
+});
