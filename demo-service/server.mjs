@@ -5,6 +5,7 @@ import http from 'node:http';
 import { fileURLToPath } from 'node:url';
 
 import { createFaultBoard, SCOPE_HEADER } from './faults.mjs';
+import { mutateJson, mutateOptions } from './mutate.mjs';
 import { createRoutes } from './routes.mjs';
 
 const MAX_LOG = 5000;
@@ -16,6 +17,8 @@ function send(res, status, body, headers = {}) {
       typeof body === 'string' || Buffer.isBuffer(body)
         ? 'text/plain; charset=utf-8'
         : 'application/json; charset=utf-8',
+    // Content answers change with faults and with the day: never let a browser keep them.
+    'Cache-Control': 'no-store',
     ...headers,
   });
   res.end(text);
@@ -65,6 +68,7 @@ export async function startDemoService({
   now = () => new Date(),
 } = {}) {
   const faults = createFaultBoard();
+  let base = `http://${host}:${port}`;
   /** @type {Map<string, Array<object>>} */
   const requestLog = new Map();
   const routes = createRoutes({ now });
@@ -165,6 +169,9 @@ export async function startDemoService({
         body: parseJson(bodyText),
         rawBody: bodyText,
         scope,
+        // Picture addresses point back at the host the client used, so they work from the browser
+        // and from a phone on the same network alike.
+        origin: req.headers.host ? `http://${req.headers.host}` : base,
       });
       if (!answer) return send(res, 404, { success: false, message: 'Recurso no encontrado' }, cors);
       if (answer.file) {
@@ -175,7 +182,9 @@ export async function startDemoService({
         });
         return res.end(answer.file);
       }
-      return send(res, answer.status ?? 200, answer.json, cors);
+      const mutation = mutateOptions(fault);
+      const json = mutation ? mutateJson(answer.json, mutation) : answer.json;
+      return send(res, answer.status ?? 200, json, cors);
     } catch (error) {
       console.error('[demo] failure', error);
       return send(res, 500, { success: false, message: 'Error interno del servicio de demostración' }, cors);
@@ -184,7 +193,7 @@ export async function startDemoService({
 
   await new Promise((resolve) => server.listen(port, host, resolve));
   const address = server.address();
-  const base = `http://${host}:${address.port}`;
+  base = `http://${host}:${address.port}`;
   return {
     port: address.port,
     url: base,
