@@ -6,6 +6,12 @@ const steps = [
   ['Tipos (tsc)', 'npm', ['run', '-s', 'typecheck']],
   ['Lint (eslint)', 'npm', ['run', '-s', 'lint']],
   ['Pruebas unitarias y de pantallas (jest)', 'npm', ['run', '-s', 'jest', '--', '--ci']],
+  // Dates and opening hours once more far from Chile, where a date read as UTC lands on another day.
+  [
+    'Fechas en otra zona horaria (jest, Pacific/Auckland)',
+    'npx',
+    ['jest', '-c', 'jest.tz.config.js', '--ci', '(utils|turismo|mappers|noticias|saludos|eventos)/'],
+  ],
   ['Exportación web y pruebas de navegador', 'node', ['scripts/run-e2e.mjs']],
 ];
 
