@@ -1,7 +1,8 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { syncService } from '@/services/sync.service';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
 import { KitProvider, kitThemeName } from '@/theme/kit';
@@ -14,6 +15,11 @@ export function navigatorThemeFor(scheme: 'light' | 'dark' | null) {
 export function AppLayout() {
   const scheme = useColorScheme();
   const navigatorTheme = useMemo(() => navigatorThemeFor(scheme), [scheme]);
+  useEffect(() => {
+    // Runs beside the splash once the first frame is up; nothing waits for it, and without it every list
+    // simply loads from the service.
+    syncService.init().catch((error: unknown) => console.error('[Sync] Start-up status request failed:', error));
+  }, []);
   return (
     <KitProvider defaultTheme={kitThemeName(scheme)}>
       <ThemeProvider value={navigatorTheme}>
