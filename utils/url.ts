@@ -1,3 +1,8 @@
+/** True for an address that already names its web scheme ("http://", "HTTPS://"), whatever the case. */
+export function isAbsoluteHttpUrl(text: string): boolean {
+  return /^https?:\/\//i.test(text);
+}
+
 type MaybeText = string | null | undefined;
 
 /**
