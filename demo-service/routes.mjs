@@ -1,11 +1,15 @@
 // The endpoints of the demo content service. Every content family lives in content/ and registers its
 // paths here.
 import { appBackgroundRoutes } from './content/app-background.mjs';
+import { atractivosRoutes } from './content/atractivos.mjs';
 import { bannersRoutes } from './content/banners.mjs';
+import { busesRoutes } from './content/buses.mjs';
 import { contactosRoutes } from './content/contactos.mjs';
 import { dashboardModulesRoutes } from './content/dashboard-modules.mjs';
+import { eventosRoutes } from './content/eventos.mjs';
 import { filesRoutes } from './content/files.mjs';
 import { footersRoutes } from './content/footers.mjs';
+import { informacionRoutes } from './content/informacion.mjs';
 import { linksRoutes } from './content/links.mjs';
 import { noticiasRoutes } from './content/noticias.mjs';
 import { redesRoutes } from './content/redes.mjs';
@@ -27,6 +31,10 @@ export function createRoutes({ now }) {
     ...appBackgroundRoutes({ now }),
     ...noticiasRoutes({ now }),
     ...tramitesRoutes({ now }),
+    ...informacionRoutes({ now }),
+    ...busesRoutes({ now }),
+    ...atractivosRoutes({ now }),
+    ...eventosRoutes({ now }),
     ...bannersRoutes({ now }),
     ...dashboardModulesRoutes({ now }),
     ...contactosRoutes({ now }),

@@ -1,0 +1,295 @@
+// Useful data of the commune in five categories, as the service's records come: a nested `category`
+// record (sometimes missing, or without a name), a nested `contacto` and a `ubicacion`.
+import { fold, matchesSearch, notFound, ok } from './common.mjs';
+
+const CATEGORIES = {
+  transporte: { id: 1, name: 'transporte', label: 'Transporte Público' },
+  emergencia: { id: 2, name: 'emergencia', label: 'Emergencias' },
+  salud: { id: 3, name: 'salud', label: 'Centros de Salud' },
+  servicios: { id: 4, name: 'servicios', label: 'Correos y Servicios' },
+  combustible: { id: 5, name: 'combustible', label: 'Gasolineras' },
+};
+
+const at = (latitud, longitud) => ({ latitud, longitud });
+
+// [categoria, nombre, descripcion, direccion, ubicacion, telefono, horario, importante, how the category comes]
+const ITEMS = [
+  [
+    'transporte',
+    'Terminal Rodoviario de Varendal',
+    'Terminal principal de buses interurbanos y rurales, con boletería, custodia y cafetería.',
+    'Av. Tilmaro 2450',
+    at(-38.7391, -72.5978),
+    '+56 45 221 0450',
+    'Lunes a domingo, 06:00 a 23:30',
+    false,
+    'nested',
+  ],
+  [
+    'transporte',
+    'Terminal JAC Varendal',
+    'Terminal de Buses JAC con salidas a Temuco, Villarrica y Pucón.',
+    'Calle Balmaceda 1020',
+    at(-38.7362, -72.5931),
+    '45 221 0300',
+    'Lunes a domingo, 06:30 a 22:00',
+    false,
+    'nested',
+  ],
+  [
+    'transporte',
+    'Terminal Tur Bus',
+    'Boletería y andenes de Tur Bus, con salidas diarias a Santiago y Concepción.',
+    'Calle Montt 845',
+    null,
+    '600 660 6600',
+    'Lunes a domingo, 07:00 a 23:00',
+    false,
+    'own',
+  ],
+  [
+    'transporte',
+    'Paradero de Taxis Colectivos Plaza de Armas',
+    'Colectivos de las líneas 1, 2 y 3 hacia los barrios de la comuna.',
+    'Esquina Prat con O’Higgins',
+    at(-38.7355, -72.5902),
+    '',
+    'Todos los días, 07:00 a 22:00',
+    false,
+    'nameless',
+  ],
+  [
+    'emergencia',
+    'Carabineros de Chile',
+    'Emergencias policiales en todo el país.',
+    '',
+    null,
+    '133',
+    'Las 24 horas',
+    true,
+    'nested',
+  ],
+  [
+    'emergencia',
+    'Bomberos',
+    'Incendios, rescates y emergencias con materiales peligrosos.',
+    'Calle Lautaro 560',
+    at(-38.7348, -72.5889),
+    '132',
+    'Las 24 horas',
+    true,
+    'nested',
+  ],
+  [
+    'emergencia',
+    'SAMU Ambulancia',
+    'Urgencias médicas y traslados en ambulancia.',
+    '',
+    null,
+    '131',
+    'Las 24 horas',
+    true,
+    'own',
+  ],
+  [
+    'emergencia',
+    'Seguridad Ciudadana Varendal',
+    'Patrullaje preventivo municipal y atención de denuncias vecinales.',
+    'Av. Tilmaro 1250',
+    null,
+    '+56 (45) 296-1461',
+    'Las 24 horas',
+    true,
+    'nested',
+  ],
+  [
+    'emergencia',
+    'PDI Policía de Investigaciones',
+    'Denuncias de delitos y trámites de extranjería.',
+    'Calle Bulnes 330',
+    at(-38.7371, -72.5915),
+    '134',
+    'Lunes a viernes, 08:30 a 14:00',
+    false,
+    'nested',
+  ],
+  [
+    'salud',
+    'Hospital de Varendal',
+    'Hospital de baja complejidad con urgencia las 24 horas.',
+    'Calle Hospital 1100',
+    at(-38.7402, -72.5861),
+    '45 255 8000',
+    'Urgencia las 24 horas',
+    true,
+    'nested',
+  ],
+  [
+    'salud',
+    'CESFAM Varendal',
+    'Centro de salud familiar: medicina general, dental, vacunatorio y farmacia.',
+    'Calle Los Aromos 455',
+    at(-38.7334, -72.5947),
+    '45 296 2100',
+    'Lunes a viernes, 08:00 a 20:00; sábados 09:00 a 13:00',
+    false,
+    'nested',
+  ],
+  [
+    'salud',
+    'Farmacia Comunal',
+    'Medicamentos a precio justo para vecinos inscritos.',
+    'Calle Prat 780, local 3',
+    null,
+    'farmaciacomunal@varendal.cl',
+    'Lunes a viernes, 09:00 a 18:00',
+    false,
+    'own',
+  ],
+  [
+    'salud',
+    'Posta Rural Los Castaños',
+    'Atención de técnico paramédico y rondas médicas semanales.',
+    'Camino a Los Castaños km 8',
+    at(-38.7011, -72.6402),
+    '+56 9 8765 4321',
+    'Lunes a viernes, 08:30 a 17:00',
+    false,
+    'nested',
+  ],
+  [
+    'servicios',
+    'Correos de Chile',
+    'Envío de cartas y encomiendas, retiro de paquetes.',
+    'Calle O’Higgins 615',
+    at(-38.7359, -72.5921),
+    '600 950 2020',
+    'Lunes a viernes, 09:00 a 18:00; sábados 10:00 a 13:00',
+    false,
+    'nested',
+  ],
+  [
+    'servicios',
+    'Registro Civil e Identificación',
+    'Cédulas de identidad, pasaportes y certificados.',
+    'Calle Bulnes 410',
+    null,
+    'https://www.registrocivil.cl/',
+    'Lunes a viernes, 08:30 a 14:00',
+    false,
+    'nested',
+  ],
+  [
+    'servicios',
+    'BancoEstado',
+    'Sucursal con cajeros automáticos disponibles todo el día.',
+    'Calle Prat 501',
+    at(-38.7352, -72.5909),
+    '600 200 7000',
+    'Lunes a viernes, 09:00 a 14:00',
+    false,
+    'nested',
+  ],
+  [
+    'servicios',
+    'Oficina de Turismo',
+    'Mapas, folletos y reservas de paseos por la comuna.',
+    'Plaza de Armas s/n',
+    at(-38.7357, -72.5905),
+    '45 296 1800',
+    'Todos los días, 09:00 a 19:00 (verano)',
+    false,
+    'nameless',
+  ],
+  [
+    'combustible',
+    'Copec Varendal Centro',
+    'Estación de servicio con tienda y baños.',
+    'Av. Tilmaro 3100',
+    at(-38.7425, -72.6012),
+    '45 221 7788',
+    'Las 24 horas',
+    false,
+    'nested',
+  ],
+  [
+    'combustible',
+    'Shell Acceso Norte',
+    'Combustibles, lavado de autos y cambio de aceite.',
+    'Ruta 5 Sur km 702',
+    at(-38.7198, -72.5877),
+    '45 221 9911',
+    'Lunes a domingo, 07:00 a 23:00',
+    false,
+    'nested',
+  ],
+  [
+    'combustible',
+    'Petrobras Los Castaños',
+    'Estación de servicio rural.',
+    'Camino a Los Castaños km 3',
+    null,
+    '',
+    'Lunes a sábado, 08:00 a 20:00',
+    false,
+    'own',
+  ],
+];
+
+function buildItems() {
+  return ITEMS.map(
+    ([categoria, nombre, descripcion, direccion, ubicacion, telefono, horario, importante, kind], i) => {
+      const category = CATEGORIES[categoria];
+      return {
+        id: i + 1,
+        nombre,
+        categoria,
+        categoria_id: category.id,
+        // Older records have no category record, or one whose name was never filled in.
+        category: kind === 'own' ? null : kind === 'nameless' ? { id: category.id, name: null } : category,
+        descripcion,
+        direccion,
+        ubicacion,
+        contacto: telefono ? { telefono, email: null } : null,
+        horario,
+        importante,
+        activo: true,
+      };
+    },
+  );
+}
+
+export function informacionRoutes() {
+  return [
+    { method: 'GET', path: '/api/informacion', handle: () => ok(buildItems()) },
+    {
+      method: 'GET',
+      path: '/api/informacion/importantes',
+      handle: () => ok(buildItems().filter((item) => item.importante)),
+    },
+    {
+      method: 'GET',
+      path: '/api/informacion/buscar',
+      handle: ({ query }) =>
+        ok(
+          buildItems().filter((item) =>
+            matchesSearch(query.get('q'), item.nombre, item.descripcion, item.direccion),
+          ),
+        ),
+    },
+    {
+      method: 'GET',
+      path: /^\/api\/informacion\/categoria\/(?<categoria>[^/]+)$/,
+      handle: ({ params }) =>
+        ok(buildItems().filter((item) => fold(item.categoria) === fold(params.categoria))),
+    },
+    {
+      method: 'GET',
+      path: /^\/api\/informacion\/(?<id>[^/]+)$/,
+      handle: ({ params }) => {
+        const found = buildItems().find((item) => String(item.id) === params.id);
+        return found ? ok(found) : notFound('Información no encontrada');
+      },
+    },
+  ];
+}
