@@ -1,11 +1,14 @@
 import { render } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { defaultSettings, type AppSettings } from '@/settings/schema';
 import { SettingsContext, type SettingsContextValue } from '@/settings/settings-store';
 import { KitProvider, kitThemeName } from '@/theme/kit';
 
 /** For component tests: a fixed settings record and the kit theme of its mode, without storage. */
+export const TEST_INSETS = { top: 24, bottom: 34, left: 0, right: 0 };
+
 export function TestProviders({
   settings,
   children,
@@ -24,9 +27,13 @@ export function TestProviders({
   };
   const scheme = record.themeMode === 'light' ? 'light' : 'dark';
   return (
-    <SettingsContext.Provider value={value}>
-      <KitProvider defaultTheme={kitThemeName(scheme)}>{children}</KitProvider>
-    </SettingsContext.Provider>
+    <SafeAreaProvider
+      initialMetrics={{ insets: TEST_INSETS, frame: { x: 0, y: 0, width: 390, height: 844 } }}
+    >
+      <SettingsContext.Provider value={value}>
+        <KitProvider defaultTheme={kitThemeName(scheme)}>{children}</KitProvider>
+      </SettingsContext.Provider>
+    </SafeAreaProvider>
   );
 }
 

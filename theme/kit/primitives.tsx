@@ -18,24 +18,35 @@ type Tokenish<T> = { [K in keyof T]?: T[K] | ColorToken | StepToken };
 export type KitViewStyle = Tokenish<ViewStyle>;
 export type KitTextStyle = Tokenish<TextStyle>;
 
-type StackProps = ViewProps & { kit?: KitViewStyle; children?: ReactNode };
+/** View props plus style values as plain props (`gap="$3"`, `backgroundColor="$card"`). */
+export type StackProps = ViewProps & KitViewStyle & { kit?: KitViewStyle; children?: ReactNode };
 
 function useResolved<T extends Record<string, unknown>>(kit: T | undefined) {
   const theme = useKitTheme();
   return kit ? resolveKitStyle(theme, kit) : undefined;
 }
 
+/** The stack's own props apart from its style, with `kit` and the plain style props resolved into one. */
+function useStackProps(kit: KitViewStyle | undefined, rest: Record<string, unknown>) {
+  const theme = useKitTheme();
+  const { styleProps, otherProps } = splitStyleProps(rest);
+  return {
+    resolved: resolveKitStyle(theme, { ...kit, ...styleProps }) as ViewStyle,
+    viewProps: otherProps as ViewProps,
+  };
+}
+
 export function YStack({ kit, style, ...rest }: StackProps) {
-  const resolved = useResolved(kit) as ViewStyle | undefined;
-  return <View style={[styles.column, resolved, style]} {...rest} />;
+  const { resolved, viewProps } = useStackProps(kit, rest);
+  return <View style={[styles.column, resolved, style]} {...viewProps} />;
 }
 
 export function XStack({ kit, style, ...rest }: StackProps) {
-  const resolved = useResolved(kit) as ViewStyle | undefined;
-  return <View style={[styles.row, resolved, style]} {...rest} />;
+  const { resolved, viewProps } = useStackProps(kit, rest);
+  return <View style={[styles.row, resolved, style]} {...viewProps} />;
 }
 
-const TEXT_STYLE_KEYS = new Set([
+const STYLE_KEYS = new Set([
   'fontFamily',
   'fontSize',
   'fontStyle',
@@ -76,11 +87,27 @@ const TEXT_STYLE_KEYS = new Set([
   'bottom',
   'zIndex',
   'overflow',
-  'borderRadius',
-  'borderWidth',
-  'borderColor',
+  'overflow',
+  'display',
+  'aspectRatio',
+  'flexDirection',
+  'flexWrap',
+  'alignItems',
+  'alignContent',
+  'justifyContent',
+  'gap',
+  'rowGap',
+  'columnGap',
+  'elevation',
+  'shadowColor',
+  'shadowOffset',
+  'shadowOpacity',
+  'shadowRadius',
+  'transform',
 ]);
-const SPACING_KEY = /^(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$/;
+// Spacing, border widths, colours and radii of every side.
+const SIDE_KEY =
+  /^(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$|^border(Top|Bottom|Left|Right|Start|End)?(Left|Right)?(Width|Color|Radius)$/;
 
 /** Style values given as plain props (`fontSize={12}`, `marginTop="$2"`), apart from the other props. */
 export function splitStyleProps<P extends Record<string, unknown>>(
@@ -89,7 +116,7 @@ export function splitStyleProps<P extends Record<string, unknown>>(
   const styleProps: Record<string, unknown> = {};
   const otherProps: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(props)) {
-    if (TEXT_STYLE_KEYS.has(key) || SPACING_KEY.test(key)) {
+    if (STYLE_KEYS.has(key) || SIDE_KEY.test(key)) {
       if (value !== undefined) styleProps[key] = value;
     } else {
       otherProps[key] = value;
@@ -176,13 +203,11 @@ export function KitButton({ children, icon, kit, textColor = '#FFFFFF', style, .
 }
 
 export function KitCard({ kit, style, ...rest }: StackProps) {
-  const resolved = useResolved({
-    backgroundColor: '$card',
-    borderRadius: '$4',
-    padding: '$4',
-    ...kit,
-  }) as ViewStyle;
-  return <View style={[resolved, style]} {...rest} />;
+  const { resolved, viewProps } = useStackProps(
+    { backgroundColor: '$card', borderRadius: '$4', padding: '$4', ...kit },
+    rest,
+  );
+  return <View style={[resolved, style]} {...viewProps} />;
 }
 
 const styles = StyleSheet.create({
