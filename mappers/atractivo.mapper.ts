@@ -15,7 +15,7 @@ function pictureEntries(raw: RawRecord): unknown[] {
  * entries without a usable number follow the numbered ones in the service's order.
  */
 function orderedPictures(entries: readonly unknown[]): string[] {
-  const ranked = entries.map((entry, index) => ({
+  const ranked = Array.from(entries, (entry: unknown, index) => ({
     entry,
     index,
     order: isRecord(entry) ? readOrder(entry.orden) : undefined,

@@ -103,6 +103,14 @@ describe('transformInformacionesFromLaravel', () => {
     ]);
   });
 
+  it('gives a dense list for a list with holes, so screens can index every element', () => {
+    const sparse: unknown[] = new Array(2);
+    sparse[1] = { id: 9 };
+    const list = transformInformacionesFromLaravel(sparse);
+    expect(list.map((item) => item.id)).toEqual(['', '9']);
+    expect(0 in list).toBe(true);
+  });
+
   it.each([null, undefined, {}, 'x'])('%p instead of a list gives an empty list', (value) => {
     expect(transformInformacionesFromLaravel(value)).toEqual([]);
   });

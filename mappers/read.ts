@@ -109,7 +109,10 @@ export function readOrder(value: unknown): number | undefined {
   return undefined;
 }
 
-/** Maps a list element by element; anything but a list gives an empty list. */
+/**
+ * Maps a list element by element; anything but a list gives an empty list. Array.from visits holes
+ * too, so the result is always a dense list that screens can index.
+ */
 export function mapList<T>(list: unknown, transform: (raw: unknown) => T): T[] {
-  return Array.isArray(list) ? list.map((item) => transform(item)) : [];
+  return Array.isArray(list) ? Array.from(list, (item: unknown) => transform(item)) : [];
 }
