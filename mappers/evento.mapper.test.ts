@@ -143,6 +143,8 @@ describe('transformEventoFromLaravel', () => {
       value: [null, 'x', { detalle: 'Adultos' }],
       out: [{ detalle: 'Adultos', valor: '' }],
     },
+    { name: 'an empty list (a free event)', value: [], out: [] },
+    { name: 'a list of nothing usable is no price, not a free event', value: [null, 'x'], out: '' },
     { name: 'absent', value: undefined, out: '' },
   ])('precio: $name', ({ value, out }) => {
     expect(withOver({ precio: value }).precio).toEqual(out);

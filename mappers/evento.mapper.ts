@@ -38,11 +38,15 @@ function readUbicacion(value: unknown): string | EventoLugar | null {
   return lugar;
 }
 
+/**
+ * A price text, or the price lines of a list. The screens read an empty list as "Gratis", so a list that
+ * holds entries but no usable line gives no price (the empty text) rather than a free event.
+ */
 function readPrecio(value: unknown): string | EventoPrecioLinea[] {
   if (!Array.isArray(value)) return readText(value);
-  return value
-    .filter(isRecord)
-    .map((line) => ({ detalle: readText(line.detalle), valor: readText(line.valor) }));
+  const lines = value.filter(isRecord);
+  if (lines.length === 0 && value.length > 0) return '';
+  return lines.map((line) => ({ detalle: readText(line.detalle), valor: readText(line.valor) }));
 }
 
 function readCoords(raw: RawRecord): EventoCoords | undefined {
