@@ -79,7 +79,7 @@ const EVENTS = [
     longitud: -72.5905,
     categoria: 'Feria',
     imagen_url: '@/storage/eventos/feria-costumbrista.png',
-    imagen: 'eventos/otra.png',
+    imagen: 'eventos/corrida.png',
     precio: 'Gratis',
   },
   {
