@@ -5,7 +5,7 @@ import type { Atractivo, AtractivoUbicacion, RawRecord } from './types';
 
 function pictureEntries(raw: RawRecord): unknown[] {
   // An empty list under "imagenes" is an answer (no further pictures); only when no list is there
-  // (absent, null) do the pictures come from "imagenes_relacion".
+  // (absent, null, another kind of value) do the pictures come from "imagenes_relacion".
   if (Array.isArray(raw.imagenes)) return raw.imagenes;
   return Array.isArray(raw.imagenes_relacion) ? raw.imagenes_relacion : [];
 }
