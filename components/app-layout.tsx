@@ -18,7 +18,9 @@ export function AppLayout() {
   useEffect(() => {
     // Runs beside the splash once the first frame is up; nothing waits for it, and without it every list
     // simply loads from the service.
-    syncService.init().catch((error: unknown) => console.error('[Sync] Start-up status request failed:', error));
+    syncService
+      .init()
+      .catch((error: unknown) => console.error('[Sync] Start-up status request failed:', error));
   }, []);
   return (
     <KitProvider defaultTheme={kitThemeName(scheme)}>

@@ -1,6 +1,14 @@
 import type { Browser } from 'playwright-core';
 
-import { clearFaults, eventually, launchBrowser, newScope, openApp, requestsOf, setFaults } from './support/app';
+import {
+  clearFaults,
+  eventually,
+  launchBrowser,
+  newScope,
+  openApp,
+  requestsOf,
+  setFaults,
+} from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,7 +22,7 @@ const statusRequests = async (scope: string) =>
   (await requestsOf(scope)).filter((r) => r.method === 'GET' && r.path.endsWith('/sync-status'));
 
 describe('data layer at start-up', () => {
-  it('asks for the change stamps with the app\'s headers', async () => {
+  it("asks for the change stamps with the app's headers", async () => {
     const { page, context, scope, errors } = await openApp(browser, {
       storage: { '@auth_token': '' },
     });

@@ -8,7 +8,10 @@ import {
 } from '@/services/testing/fake-fetch';
 import { storage } from '@/services/testing/memory-storage';
 
-jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@/services/testing/memory-storage').memoryStorage);
+jest.mock(
+  '@react-native-async-storage/async-storage',
+  () => jest.requireActual('@/services/testing/memory-storage').memoryStorage,
+);
 jest.mock('expo-device', () => ({ deviceName: 'Pixel de Ana' }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { name: 'App Varendal' } } }));
 
@@ -42,7 +45,9 @@ const failureOf = async (promise: Promise<unknown>): Promise<ApiError> => {
 };
 
 const logged = () =>
-  logs.flatMap((spy) => spy.mock.calls.map((args: unknown[]) => args.map((a) => JSON.stringify(a) ?? String(a)).join(' ')));
+  logs.flatMap((spy) =>
+    spy.mock.calls.map((args: unknown[]) => args.map((a) => JSON.stringify(a) ?? String(a)).join(' ')),
+  );
 
 beforeEach(() => {
   storage.reset();
@@ -63,7 +68,12 @@ afterEach(() => {
 
 describe('errors', () => {
   it.each<{ name: string; answer: FakeAnswer; message: string; statusCode?: number; data?: unknown }>([
-    { name: '429', answer: { status: 429, body: { message: 'slow down' } }, message: MESSAGES.tooManyRequests, statusCode: 429 },
+    {
+      name: '429',
+      answer: { status: 429, body: { message: 'slow down' } },
+      message: MESSAGES.tooManyRequests,
+      statusCode: 429,
+    },
     {
       name: 'status with a message',
       answer: { status: 422, body: { message: 'El correo no es válido' } },
@@ -92,9 +102,23 @@ describe('errors', () => {
       statusCode: 502,
       data: {},
     },
-    { name: 'status whose body is null', answer: { status: 503, rawBody: 'null' }, message: 'Error 503', statusCode: 503, data: {} },
-    { name: 'React Native without network', answer: { fail: nativeConnectionError() }, message: MESSAGES.noConnection },
-    { name: 'browser without network', answer: { fail: browserConnectionError() }, message: MESSAGES.noConnection },
+    {
+      name: 'status whose body is null',
+      answer: { status: 503, rawBody: 'null' },
+      message: 'Error 503',
+      statusCode: 503,
+      data: {},
+    },
+    {
+      name: 'React Native without network',
+      answer: { fail: nativeConnectionError() },
+      message: MESSAGES.noConnection,
+    },
+    {
+      name: 'browser without network',
+      answer: { fail: browserConnectionError() },
+      message: MESSAGES.noConnection,
+    },
     { name: 'a thrown value that is no error', answer: { fail: 'boom' }, message: MESSAGES.unknown },
   ])('$name', async ({ answer, message, statusCode, data }) => {
     serve(answer);
@@ -107,7 +131,7 @@ describe('errors', () => {
     expect(client.cache.size).toBe(0);
   });
 
-  it('a success whose body is not JSON fails with the reader\'s own message', async () => {
+  it("a success whose body is not JSON fails with the reader's own message", async () => {
     serve({ rawBody: 'hola' });
     const error = await failureOf(client.get('/x'));
     expect(error.message).not.toBe(MESSAGES.noConnection);
@@ -122,8 +146,16 @@ describe('errors', () => {
   });
 
   it.each([
-    { name: 'error status', answer: { status: 500, body: {} }, tags: ['[ApiResponseError] /x (500):', '[ApiError] /x:'] },
-    { name: 'no connection', answer: { fail: nativeConnectionError() }, tags: ['[NetworkError] /x:', '[NetworkError Details] /x:'] },
+    {
+      name: 'error status',
+      answer: { status: 500, body: {} },
+      tags: ['[ApiResponseError] /x (500):', '[ApiError] /x:'],
+    },
+    {
+      name: 'no connection',
+      answer: { fail: nativeConnectionError() },
+      tags: ['[NetworkError] /x:', '[NetworkError Details] /x:'],
+    },
     { name: 'unknown value', answer: { fail: 42 }, tags: ['[UnknownError] /x:'] },
   ])('tags the log lines of a failure: $name', async ({ answer, tags }) => {
     serve(answer);
@@ -161,7 +193,7 @@ describe('time-out', () => {
     await expect(pending).resolves.toEqual({ ok: true });
   });
 
-  it('takes a caller\'s own time-out', async () => {
+  it("takes a caller's own time-out", async () => {
     serve({ headDelayMs: 600, body: {} });
     const pending = failureOf(client.get('/x', { timeout: 500 }));
     await jest.advanceTimersByTimeAsync(500);
@@ -178,7 +210,12 @@ describe('memory cache', () => {
   it.each([
     { name: 'a GET 300000 ms later is answered from memory', after: 300000, options: {}, requests: 1 },
     { name: 'a GET 300001 ms later goes to the network', after: 300001, options: {}, requests: 2 },
-    { name: 'forceRefresh always goes to the network', after: 0, options: { forceRefresh: true }, requests: 2 },
+    {
+      name: 'forceRefresh always goes to the network',
+      after: 0,
+      options: { forceRefresh: true },
+      requests: 2,
+    },
     { name: 'useCache false never reads', after: 0, options: { useCache: false }, requests: 2 },
     { name: 'a shorter cacheTime', after: 1001, options: { cacheTime: 1000 }, requests: 2 },
   ])('$name', async ({ after, options, requests }) => {
@@ -302,7 +339,7 @@ describe('memory cache', () => {
 });
 
 describe('the request that goes out', () => {
-  it('carries the app\'s headers and no Authorization without a token', async () => {
+  it("carries the app's headers and no Authorization without a token", async () => {
     serve({ body: {} });
     await client.get('/sync-status');
     expect(calls[0].url).toBe(`${BASE}/sync-status`);
@@ -327,7 +364,7 @@ describe('the request that goes out', () => {
     expect(calls[0].headers.Authorization).toBe(header ?? 'Basic mine');
   });
 
-  it('a caller\'s header replaces a fixed one of the same name', async () => {
+  it("a caller's header replaces a fixed one of the same name", async () => {
     serve({ body: {} });
     await client.get('/x', { headers: { 'Content-Type': 'text/plain' } });
     expect(calls[0].headers['Content-Type']).toBe('text/plain');
@@ -349,7 +386,12 @@ describe('the request that goes out', () => {
 
   it('never logs the token, the headers or the request body', async () => {
     storage.seed({ '@auth_token': 'secreto-123' });
-    for (const answer of [{ status: 500, body: {} }, { fail: nativeConnectionError() }, { fail: 7 }, { rawBody: '{' }]) {
+    for (const answer of [
+      { status: 500, body: {} },
+      { fail: nativeConnectionError() },
+      { fail: 7 },
+      { rawBody: '{' },
+    ]) {
       serve(answer);
       await failureOf(client.post('/saludos', { mensaje: 'mensaje-privado' }));
     }

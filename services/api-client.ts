@@ -89,7 +89,10 @@ async function storedToken(): Promise<string | null> {
     return await AsyncStorage.getItem(AUTH_TOKEN_KEY);
   } catch (error) {
     // A broken store must not take every request down with it; the request goes out without a token.
-    console.warn('[ApiClient] Could not read the stored token:', error instanceof Error ? error.message : error);
+    console.warn(
+      '[ApiClient] Could not read the stored token:',
+      error instanceof Error ? error.message : error,
+    );
     return null;
   }
 }
@@ -159,7 +162,11 @@ export class ApiClient {
       if (response.status === 429) throw new ApiError(MESSAGES.tooManyRequests, 429);
       if (response.status < 200 || response.status > 299) {
         const body = readErrorBody(await response.text());
-        console.warn(`[ApiResponseError] ${endpoint} (${response.status}):`, { url, status: response.status, body });
+        console.warn(`[ApiResponseError] ${endpoint} (${response.status}):`, {
+          url,
+          status: response.status,
+          body,
+        });
         throw new ApiError(messageForStatus(response.status, body), response.status, body);
       }
 
@@ -189,7 +196,11 @@ export class ApiClient {
     console.error(`[NetworkError] ${endpoint}:`, error.message);
     if (timedOut) return new ApiError(MESSAGES.timeout);
     if (isConnectionFailure(error)) {
-      console.error(`[NetworkError Details] ${endpoint}:`, { url, message: error.message, platform: 'android' });
+      console.error(`[NetworkError Details] ${endpoint}:`, {
+        url,
+        message: error.message,
+        platform: 'android',
+      });
       return new ApiError(MESSAGES.noConnection);
     }
     return new ApiError(error.message);

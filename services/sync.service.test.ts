@@ -10,7 +10,10 @@ import {
 import { createFakeFetch, type FakeAnswer, nativeConnectionError } from '@/services/testing/fake-fetch';
 import { storage } from '@/services/testing/memory-storage';
 
-jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@/services/testing/memory-storage').memoryStorage);
+jest.mock(
+  '@react-native-async-storage/async-storage',
+  () => jest.requireActual('@/services/testing/memory-storage').memoryStorage,
+);
 
 const realFetch = globalThis.fetch;
 let calls: ReturnType<typeof createFakeFetch>['calls'];
@@ -68,32 +71,80 @@ describe('stampsDiffer', () => {
 
 describe('needsUpdate', () => {
   it.each<{ name: string; server: FakeAnswer; local?: Record<string, string>; update: boolean }>([
-    { name: 'no status from the service', server: { fail: nativeConnectionError() }, local: { noticias: T0 }, update: true },
-    { name: 'the service lacks the key', server: { body: { eventos: T0 } }, local: { noticias: T0 }, update: true },
-    { name: 'the service stamp is empty', server: { body: { noticias: '' } }, local: { noticias: '' }, update: true },
+    {
+      name: 'no status from the service',
+      server: { fail: nativeConnectionError() },
+      local: { noticias: T0 },
+      update: true,
+    },
+    {
+      name: 'the service lacks the key',
+      server: { body: { eventos: T0 } },
+      local: { noticias: T0 },
+      update: true,
+    },
+    {
+      name: 'the service stamp is empty',
+      server: { body: { noticias: '' } },
+      local: { noticias: '' },
+      update: true,
+    },
     { name: 'never synced here', server: { body: { noticias: T0 } }, local: {}, update: true },
     { name: 'nothing stored here', server: { body: { noticias: T0 } }, update: true },
     { name: 'the same stamp', server: { body: { noticias: T0 } }, local: { noticias: T0 }, update: false },
-    { name: 'exactly 1000 ms apart', server: { body: { noticias: plus(1000) } }, local: { noticias: T0 }, update: false },
-    { name: '1001 ms newer on the service', server: { body: { noticias: plus(1001) } }, local: { noticias: T0 }, update: true },
-    { name: '1001 ms older on the service', server: { body: { noticias: T0 } }, local: { noticias: plus(1001) }, update: true },
-    { name: 'unreadable stamps, same text', server: { body: { noticias: 'rev-9' } }, local: { noticias: 'rev-9' }, update: false },
-    { name: 'unreadable stamps, other text', server: { body: { noticias: 'rev-9' } }, local: { noticias: 'rev-8' }, update: true },
-    { name: 'a stamp that is no text', server: { body: { noticias: 5 } }, local: { noticias: T0 }, update: true },
+    {
+      name: 'exactly 1000 ms apart',
+      server: { body: { noticias: plus(1000) } },
+      local: { noticias: T0 },
+      update: false,
+    },
+    {
+      name: '1001 ms newer on the service',
+      server: { body: { noticias: plus(1001) } },
+      local: { noticias: T0 },
+      update: true,
+    },
+    {
+      name: '1001 ms older on the service',
+      server: { body: { noticias: T0 } },
+      local: { noticias: plus(1001) },
+      update: true,
+    },
+    {
+      name: 'unreadable stamps, same text',
+      server: { body: { noticias: 'rev-9' } },
+      local: { noticias: 'rev-9' },
+      update: false,
+    },
+    {
+      name: 'unreadable stamps, other text',
+      server: { body: { noticias: 'rev-9' } },
+      local: { noticias: 'rev-8' },
+      update: true,
+    },
+    {
+      name: 'a stamp that is no text',
+      server: { body: { noticias: 5 } },
+      local: { noticias: T0 },
+      update: true,
+    },
   ])('$name → $update', async ({ server, local, update }) => {
     const service = await startedWith(server, local);
     await expect(service.needsUpdate('noticias')).resolves.toBe(update);
   });
 
-  it.each(['null', '[]', '[1,2]', '5', '"texto"', '{roto'])('a stored status %s counts as none', async (text) => {
-    storage.seed({ '@sync_status': text });
-    serveStatus({ body: { noticias: T0 } });
-    const service = new SyncService();
-    await service.init();
-    expect(service.localStatus).toEqual({});
-    expect(service.serverStatus).toEqual({ noticias: T0 });
-    await expect(service.needsUpdate('noticias')).resolves.toBe(true);
-  });
+  it.each(['null', '[]', '[1,2]', '5', '"texto"', '{roto'])(
+    'a stored status %s counts as none',
+    async (text) => {
+      storage.seed({ '@sync_status': text });
+      serveStatus({ body: { noticias: T0 } });
+      const service = new SyncService();
+      await service.init();
+      expect(service.localStatus).toEqual({});
+      expect(service.serverStatus).toEqual({ noticias: T0 });
+      await expect(service.needsUpdate('noticias')).resolves.toBe(true);
+    },
+  );
 
   it('loads the stored stamps itself when init has not run, and survives a failing store', async () => {
     storage.seed({ '@sync_status': JSON.stringify({ noticias: T0 }) });
@@ -336,7 +387,10 @@ describe('loadSynchronised', () => {
 
   it('an unsuccessful answer is returned but neither stored nor marked', async () => {
     await startShared({ tramites: T0 });
-    await expect(load('k', { success: false, data: [] }).result).resolves.toEqual({ success: false, data: [] });
+    await expect(load('k', { success: false, data: [] }).result).resolves.toEqual({
+      success: false,
+      data: [],
+    });
     expect(storage.json('@data_k')).toBeUndefined();
     expect(storage.json('@sync_status')).toBeUndefined();
   });
@@ -344,7 +398,10 @@ describe('loadSynchronised', () => {
   it('a storage failure after a fresh answer still returns it, and logs', async () => {
     await startShared({ tramites: T0 });
     storage.fail('setItem');
-    await expect(load('k', { success: true, data: ['x'] }).result).resolves.toEqual({ success: true, data: ['x'] });
+    await expect(load('k', { success: true, data: ['x'] }).result).resolves.toEqual({
+      success: true,
+      data: ['x'],
+    });
     expect(warn).toHaveBeenCalledWith('[Sync] Could not keep the copy k:', 'storage setItem failed');
   });
 

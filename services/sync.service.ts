@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { SyncKey } from '@/mappers/types';
 import { apiClient } from '@/services/api-client';
-
-/** The entities whose change stamps the content service publishes. */
-export type SyncKey = 'informacion' | 'noticias' | 'tramites' | 'turismo' | 'eventos' | 'banners';
 
 /** Sync key (or copy key) → change stamp, as the service writes it (ISO 8601). */
 export type StampMap = Record<string, string>;
@@ -64,6 +62,8 @@ export class SyncService {
   private copyStamps: StampMap | null = null;
 
   async init(): Promise<void> {
+    // The copies' stamps are read again with the app's stamps, so both come from the same moment.
+    this.copyStamps = null;
     try {
       this.localStatus = parseStamps(await AsyncStorage.getItem(SYNC_STATUS_KEY));
       const body = await apiClient.get('/sync-status', { useCache: false });
@@ -206,7 +206,11 @@ export interface SynchronisedLoad<T> {
  */
 export async function loadSynchronised<T>(load: SynchronisedLoad<T>): Promise<T> {
   const { syncKey, copyKey } = load;
-  if (!load.force && !(await syncService.needsUpdate(syncKey)) && (await syncService.isCopyCurrent(syncKey, copyKey))) {
+  if (
+    !load.force &&
+    !(await syncService.needsUpdate(syncKey)) &&
+    (await syncService.isCopyCurrent(syncKey, copyKey))
+  ) {
     const copy = load.readCopy(await syncService.getData(copyKey));
     if (copy !== null) return copy;
   }
@@ -224,6 +228,9 @@ export async function loadSynchronised<T>(load: SynchronisedLoad<T>): Promise<T>
 }
 
 /** The copy stored under a key, read back by the caller's reader, or null. */
-export async function storedCopy<T>(copyKey: string, readCopy: (stored: unknown) => T | null): Promise<T | null> {
+export async function storedCopy<T>(
+  copyKey: string,
+  readCopy: (stored: unknown) => T | null,
+): Promise<T | null> {
   return readCopy(await syncService.getData(copyKey));
 }

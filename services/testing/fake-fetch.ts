@@ -94,7 +94,9 @@ export function createFakeFetch(baseURL: string, handler: FakeHandler) {
 }
 
 /** Routes a call by its method and path, "GET /noticias?page=1"; anything unlisted fails like no network. */
-export function routeTable(routes: Record<string, FakeAnswer | ((call: FakeCall) => FakeAnswer)>): FakeHandler {
+export function routeTable(
+  routes: Record<string, FakeAnswer | ((call: FakeCall) => FakeAnswer) | undefined>,
+): FakeHandler {
   return (call) => {
     const route = routes[`${call.method} ${call.path}`];
     if (route === undefined) return { fail: nativeConnectionError() };

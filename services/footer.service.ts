@@ -1,0 +1,24 @@
+import type { FooterInfo } from '@/mappers/types';
+import { apiClient } from '@/services/api-client';
+import { encodeSegment, recordAsReceived, recordsAsReceived } from '@/services/envelope';
+
+export const footerService = {
+  /** The section's contact footer, or null (after a log line) when there is none to show. */
+  async getBySection(section: string): Promise<FooterInfo | null> {
+    try {
+      return recordAsReceived<FooterInfo>(await apiClient.get(`/footers/${encodeSegment(section)}`));
+    } catch (error) {
+      console.error('Error loading footer:', error);
+      return null;
+    }
+  },
+
+  async getAll(): Promise<FooterInfo[]> {
+    try {
+      return recordsAsReceived<FooterInfo>(await apiClient.get('/footers'));
+    } catch (error) {
+      console.error('Error loading footers:', error);
+      return [];
+    }
+  },
+};
