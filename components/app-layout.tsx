@@ -1,7 +1,8 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { SplashScreenComponent } from '@/components/shell/splash-screen';
 import { syncService } from '@/services/sync.service';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
@@ -22,6 +23,9 @@ export function AppLayout() {
       .init()
       .catch((error: unknown) => console.error('[Sync] Start-up status request failed:', error));
   }, []);
+  // Set once at start-up and cleared once by the splash; nothing brings the splash back.
+  const [splashShown, setSplashShown] = useState(true);
+  const endSplash = useCallback(() => setSplashShown(false), []);
   return (
     <KitProvider defaultTheme={kitThemeName(scheme)}>
       <ThemeProvider value={navigatorTheme}>
@@ -30,8 +34,13 @@ export function AppLayout() {
           <Stack.Screen name="(pages)" />
           <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: true, title: 'Modal' }} />
         </Stack>
-        {/* Android draws edge to edge in this SDK: the bar is transparent and the screens lie under it. */}
-        <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+        {/* The splash lies over the stack, so a route opened by its address is in place when it goes. */}
+        {splashShown ? (
+          <SplashScreenComponent onFinish={endSplash} />
+        ) : (
+          /* Android draws edge to edge in this SDK: the bar is transparent and the screens lie under it. */
+          <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+        )}
       </ThemeProvider>
     </KitProvider>
   );

@@ -1,5 +1,5 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { ModalScreen } from '@/components/shell/modal-screen';
 
-export default function ModalScreen() {
-  return <SectionPlaceholder title="Modal" />;
+export default function Modal() {
+  return <ModalScreen />;
 }

@@ -1,5 +1,5 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { AppearanceScreen } from '@/components/settings/appearance-screen';
 
-export default function AppearanceScreen() {
-  return <SectionPlaceholder title="Apariencia" />;
+export default function Appearance() {
+  return <AppearanceScreen />;
 }

@@ -1,5 +1,5 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { SettingsIndexScreen } from '@/components/settings/settings-index-screen';
 
 export default function SettingsIndex() {
-  return <SectionPlaceholder title="Ajustes" />;
+  return <SettingsIndexScreen />;
 }

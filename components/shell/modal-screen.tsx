@@ -1,0 +1,38 @@
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+
+import { IconSymbol } from '@/components/icon-symbol';
+import { useColorScheme } from '@/settings';
+import { H2, KitButton, KitThemeScope, kitThemeName, Paragraph, YStack } from '@/theme/kit';
+
+/** A sample of a modal sheet: a short text and a button that closes it. */
+export function ModalScreen() {
+  const scheme = useColorScheme();
+  const router = useRouter();
+  return (
+    <KitThemeScope name={kitThemeName(scheme)}>
+      <StatusBar style="light" />
+      <YStack kit={{ backgroundColor: '$background', padding: '$4' }} style={styles.page}>
+        <IconSymbol name="info.circle.fill" size={64} color="#0EA5E9" />
+        <H2 style={styles.centred}>Información</H2>
+        <Paragraph color="$colorSecondary" style={styles.centred}>
+          Esta es una pantalla modal de ejemplo. Puedes usarla para mostrar información importante o flujos
+          secundarios.
+        </Paragraph>
+        <KitButton
+          kit={{ height: '$4', borderRadius: '$4' }}
+          icon={<IconSymbol name="chevron.down" size={18} color="#FFFFFF" />}
+          onPress={() => router.back()}
+        >
+          Cerrar Modal
+        </KitButton>
+      </YStack>
+    </KitThemeScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  centred: { textAlign: 'center' },
+});
