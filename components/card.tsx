@@ -1,10 +1,10 @@
-import { Animated, useAnimatedValue, Pressable } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight, Shadows } from '@/theme';
 import { KitCard, type StackProps, springTo, type StepToken } from '@/theme/kit';
 
-import { NATIVE_DRIVER } from './motion';
+import { NATIVE_DRIVER, useAnimatedValue } from './motion';
 
 export const CARD_PADDING = {
   xs: '$1',

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, useAnimatedValue } from 'react-native';
+import { Animated } from 'react-native';
 
 import { YStack } from '@/theme/kit';
 
-import { entranceDelay, NATIVE_DRIVER, PRESS_SPRING } from './motion';
+import { entranceDelay, NATIVE_DRIVER, PRESS_SPRING, useAnimatedValue } from './motion';
 
 type YStackProps = Parameters<typeof YStack>[0];
 

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { Animated, useAnimatedValue, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight, withAlpha } from '@/theme';
 import { KitText, KitThemeScope, kitThemeName, Paragraph, resolveStep, springTo, YStack } from '@/theme/kit';
 
 import { IconSymbol } from './icon-symbol';
-import { NATIVE_DRIVER } from './motion';
+import { NATIVE_DRIVER, useAnimatedValue } from './motion';
 
 export interface InfoModalProps {
   isVisible: boolean;

@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+import { useState } from 'react';
+import { Animated, Platform } from 'react-native';
 
 /** The browser build has no native animation driver; asking for it there only prints a warning. */
 export const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -15,4 +16,13 @@ const STAGGER_CAP = 10;
  */
 export function entranceDelay(index = 0, delay = 0): number {
   return delay + Math.min(index, STAGGER_CAP) * STAGGER_MS;
+}
+
+/**
+ * React Native's own `useAnimatedValue` does not exist in react-native-web, so the browser build fails
+ * on it; this one holds the value the same way on every platform.
+ */
+export function useAnimatedValue(initial: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(initial));
+  return value;
 }

@@ -1,13 +1,7 @@
 import { type ReactNode } from 'react';
-import {
-  Animated,
-  useAnimatedValue,
-  type GestureResponderEvent,
-  Pressable,
-  type PressableProps,
-} from 'react-native';
+import { Animated, type GestureResponderEvent, Pressable, type PressableProps } from 'react-native';
 
-import { NATIVE_DRIVER, PRESS_SPRING } from './motion';
+import { NATIVE_DRIVER, PRESS_SPRING, useAnimatedValue } from './motion';
 
 export type ScalePressableProps = Omit<PressableProps, 'children'> & {
   /** Scale while a finger is down. */

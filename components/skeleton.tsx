@@ -1,16 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  useAnimatedValue,
-  Easing,
-  type DimensionValue,
-  StyleSheet,
-  useColorScheme,
-  View,
-} from 'react-native';
+import { Animated, Easing, type DimensionValue, StyleSheet, useColorScheme, View } from 'react-native';
 
-import { NATIVE_DRIVER } from './motion';
+import { NATIVE_DRIVER, useAnimatedValue } from './motion';
 
 const SKELETON_COLORS = {
   dark: ['#0A0A0A', '#4A4A4A', '#0A0A0A'],
