@@ -3,6 +3,14 @@
  */
 // The demo content service as the browser tests and the demo rely on it: shapes of the answers, paging,
 // pictures that exist, greetings validated and kept per client, and faults kept per client.
+import { attachBusCompanies } from '@/components/informacion/bus-matching';
+import {
+  transformAtractivosFromLaravel,
+  transformBusesFromLaravel,
+  transformInformacionesFromLaravel,
+} from '@/mappers';
+import { estaAbierto, getHorarioHoy } from '@/utils/horarios';
+
 import { nodeFetch as fetch } from './testing/node-fetch';
 import { spawnDemoService, type RunningDemoService } from './testing/spawn-demo-service';
 
@@ -316,5 +324,65 @@ describe('content for the screens', () => {
   it('links carry the two portal keys and links without a key', async () => {
     const links = list((await get('/api/links')).body).map(record);
     expect(links.map((l) => l.key)).toEqual(expect.arrayContaining(['oirs', 'validador', null, undefined]));
+  });
+});
+
+describe("content that exercises the screens' rules", () => {
+  it('three companies find their terminal and Vía Sur gets an entry of its own', async () => {
+    const items = transformInformacionesFromLaravel(
+      record((await get('/api/informacion/categoria/transporte')).body).data,
+    );
+    const buses = transformBusesFromLaravel(record((await get('/api/buses')).body).data);
+    const joined = attachBusCompanies(items, buses).map((item) => [
+      item.nombre,
+      (item.extraData ?? []).map((c) => `${c.empresa} (${c.routes.length})`),
+    ]);
+    expect(joined).toEqual([
+      ['Terminal Rodoviario de Varendal', ['Buses Biobio (2)']],
+      ['Terminal JAC Varendal', ['Buses JAC (3)']],
+      ['Terminal Tur Bus', ['Tur Bus (2)']],
+      ['Paradero de Taxis Colectivos Plaza de Armas', []],
+      ['Vía Sur', ['Vía Sur (3)']],
+    ]);
+  });
+
+  // Monday 28 and Saturday 26 December 2026, Varendal's local clock (jest runs in its time zone).
+  const at = (day: number, hour: number, minute = 0) => new Date(2026, 11, day, hour, minute);
+  it.each([
+    { id: '1', now: at(28, 3), when: 'lunes 03:00', today: '24 horas', open: true },
+    {
+      id: '2',
+      now: at(28, 7, 59),
+      when: 'lunes 07:59',
+      today: 'Durante el día, con luz natural',
+      open: false,
+    },
+    { id: '2', now: at(28, 8), when: 'lunes 08:00', today: 'Durante el día, con luz natural', open: true },
+    { id: '3', now: at(28, 12), when: 'lunes 12:00', today: 'Cerrado', open: false },
+    { id: '5', now: at(28, 4), when: 'lunes 04:00', today: 'Abierto 24 horas', open: true },
+    { id: '6', now: at(28, 12), when: 'lunes 12:00', today: 'Cerrado', open: false },
+    { id: '9', now: at(28, 23), when: 'lunes 23:00', today: 'Con reserva previa', open: true },
+    { id: '10', now: at(28, 21, 59), when: 'lunes 21:59', today: '08:00 - 22:00', open: true },
+    { id: '10', now: at(28, 22), when: 'lunes 22:00', today: '08:00 - 22:00', open: false },
+    { id: '11', now: at(28, 12), when: 'lunes 12:00', today: null, open: false },
+    { id: '12', now: at(28, 17, 59), when: 'lunes 17:59', today: '9:00 AM - 6:00 PM', open: true },
+    { id: '12', now: at(28, 18), when: 'lunes 18:00', today: '9:00 AM - 6:00 PM', open: false },
+    { id: '13', now: at(26, 1, 30), when: 'sábado 01:30', today: '12:00 - 02:00', open: true },
+    { id: '13', now: at(26, 2), when: 'sábado 02:00', today: '12:00 - 02:00', open: false },
+    { id: '14', now: at(26, 17), when: 'sábado 17:00', today: '12:00 – 16:00', open: false },
+    { id: '16', now: at(26, 2), when: 'sábado 02:00', today: '19:00 - 03:00', open: true },
+    { id: '17', now: at(28, 7), when: 'lunes 07:00', today: 'Abre: 09:00', open: true },
+    {
+      id: '18',
+      now: at(28, 23),
+      when: 'lunes 23:00',
+      today: 'Horario continuado de 07:00 a 21:00',
+      open: true,
+    },
+  ])('attraction $id reads "$today" and is open $open ($when)', async ({ id, now, today, open }) => {
+    const all = transformAtractivosFromLaravel(record((await get('/api/atractivos')).body).data);
+    const hoy = getHorarioHoy(all.find((a) => a.id === id)?.horarioPorDia, now);
+    expect(hoy).toBe(today);
+    if (hoy !== null) expect(estaAbierto(hoy, now)).toBe(open);
   });
 });
