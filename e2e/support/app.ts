@@ -71,6 +71,8 @@ export interface OpenOptions {
   colorScheme?: 'light' | 'dark' | 'no-preference';
   timezoneId?: string;
   waitForSplash?: boolean;
+  /** Called with the new page before the app is loaded, to listen from the first frame on. */
+  onPage?: (page: Page) => void;
 }
 
 export interface OpenedApp {
@@ -105,6 +107,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  options.onPage?.(page);
   await page.goto(`${APP_URL}${options.path ?? '/'}`);
   if (options.waitForSplash !== false) await waitForSplash(page);
   return { context, page, scope, errors };

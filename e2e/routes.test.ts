@@ -1,0 +1,85 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './support/app';
+import { expectAllShown, expectNoErrorScreen, type Journey, type KeyText, visit } from './support/quality';
+
+// Every screen of the route tree, reached the way a user reaches it: through the home cards, the section
+// menus and the lists where the app links it, by its path where nothing links it. Layout routes have no
+// screen of their own; the screens inside them prove them.
+
+interface RouteCase {
+  /** The route file under routes/. */
+  file: string;
+  journey: Journey;
+  /** Titles, headings and button texts that the screen must show. */
+  texts: KeyText[];
+}
+
+/** Texts drawn upper-cased on screen are matched without regard to case. */
+const upper = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+
+const routes: RouteCase[] = [
+  {
+    file: '(tabs)/settings/index',
+    journey: { path: '/', press: ['Ajustes'] },
+    texts: [
+      'Configuración',
+      'Apariencia',
+      'Tema claro/oscuro, tamaño de texto',
+      'Ayuda y Soporte',
+      'Créditos y contacto del equipo técnico',
+    ],
+  },
+  {
+    file: '(tabs)/settings/appearance',
+    journey: { path: '/', press: ['Ajustes', 'Apariencia'] },
+    texts: [
+      'Tema',
+      'Claro',
+      'Oscuro',
+      'Auto',
+      'Tipo de Letra',
+      'Normal',
+      'Serif',
+      'Mono',
+      upper('Tamaño de Textos'),
+      'Títulos',
+      'Subtítulos',
+      'Cuerpo',
+      'Menú',
+      'Título de Ejemplo',
+      'Restablecer todo',
+    ],
+  },
+  {
+    file: 'modal',
+    journey: { path: '/modal' },
+    texts: [
+      'Modal',
+      'Información',
+      'Esta es una pantalla modal de ejemplo. Puedes usarla para mostrar información importante o flujos secundarios.',
+      'Cerrar Modal',
+    ],
+  },
+];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('every route as a user reaches it', () => {
+  it.concurrent.each(routes)('$file', async ({ journey, texts }) => {
+    const { page, context, errors } = await visit(browser, journey);
+    try {
+      await expectAllShown(page, texts);
+      await expectNoErrorScreen(page);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
