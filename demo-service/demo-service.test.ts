@@ -271,6 +271,26 @@ describe('faults', () => {
     expect(await response.text()).toBe('no es json');
   });
 
+  it('a dropped connection fails like no network, a delay holds the answer back', async () => {
+    await setFault('lento', { path: '/api/banners', delayMs: 300 });
+    await setFault('caido', { path: '/api/banners', drop: true });
+    const started = Date.now();
+    expect((await get('/api/banners', 'lento')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    await expect(get('/api/banners', 'caido')).rejects.toThrow('Network request failed');
+  });
+
+  it('a fault for one method leaves the other methods of the path alone', async () => {
+    await setFault('metodo', { path: '/api/saludos', method: 'POST', status: 500, body: { success: false } });
+    expect((await get('/api/saludos', 'metodo')).status).toBe(200);
+    const refused = await post(
+      '/api/saludos',
+      JSON.stringify({ nombre: 'A', correo: 'a@b.c', mensaje: 'x'.repeat(20) }),
+      'metodo',
+    );
+    expect(refused.status).toBe(500);
+  });
+
   it('mutate changes the answer the same way for the same seed, and keeps the envelope', async () => {
     const normal = (await get('/api/noticias')).body;
     await setFault('mutado', { path: '/api/noticias', mutate: { seed: 'semilla', rate: 0.3 } });
