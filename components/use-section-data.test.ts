@@ -83,6 +83,30 @@ describe('useSectionData', () => {
     expect(load).toHaveBeenLastCalledWith({ force: false });
   });
 
+  it('a forced retry shows the placeholder and skips the throttle and its stamp', async () => {
+    const load = jest
+      .fn<Promise<string>, [{ force: boolean }]>()
+      .mockResolvedValueOnce('uno')
+      .mockRejectedValueOnce(new Error('caído'))
+      .mockResolvedValueOnce('dos')
+      .mockResolvedValue('tres');
+    const { result } = mount(load, { refreshThrottleMs: 10_000, throttleFrom: 'end' });
+    await advance(0);
+    act(() => result.current.refresh());
+    await advance(0);
+    act(() => result.current.reloadForced());
+    expect(result.current.state.kind).toBe('loading');
+    await advance(0);
+    expect(result.current.state).toMatchObject({ kind: 'ready', data: 'dos' });
+    expect(load).toHaveBeenLastCalledWith({ force: true });
+    // The pull stamp still counts from the accepted pull, not from the retry.
+    act(() => result.current.refresh());
+    expect(load).toHaveBeenCalledTimes(3);
+    await advance(10_000);
+    act(() => result.current.refresh());
+    expect(load).toHaveBeenCalledTimes(4);
+  });
+
   it('refreshes with force, keeping the content on screen meanwhile', async () => {
     const second = deferred<string>();
     const load = jest.fn().mockResolvedValueOnce('uno').mockReturnValueOnce(second.promise);

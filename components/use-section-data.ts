@@ -27,6 +27,8 @@ export interface SectionData<T> {
   refreshing: boolean;
   /** Loads again showing the placeholder (the "Reintentar" button). */
   reload: () => void;
+  /** The same, but forced past stored copies, for screens whose retry must reach the service. */
+  reloadForced: () => void;
   /** Pull-to-refresh: a forced load that keeps the current content on screen. */
   refresh: () => void;
 }
@@ -114,10 +116,15 @@ export function useSectionData<T>(
     };
   }, [key, run]);
 
-  const reload = useCallback(() => {
-    setHeld({ key, value: { kind: 'loading' } });
-    void run(key, false, false);
-  }, [key, run]);
+  const reloadWith = useCallback(
+    (force: boolean) => {
+      setHeld({ key, value: { kind: 'loading' } });
+      void run(key, force, false);
+    },
+    [key, run],
+  );
+  const reload = useCallback(() => reloadWith(false), [reloadWith]);
+  const reloadForced = useCallback(() => reloadWith(true), [reloadWith]);
 
   const refresh = useCallback(() => {
     if (refreshRunning.current) return;
@@ -134,5 +141,5 @@ export function useSectionData<T>(
   }, [key, now, refreshThrottleMs, run, throttleFrom]);
 
   const refreshing = state.kind !== 'loading' && state.refreshing;
-  return { state, refreshing, reload, refresh };
+  return { state, refreshing, reload, reloadForced, refresh };
 }

@@ -6,7 +6,7 @@ import {
   fechaTile,
   horarioEvento,
   lugarTexto,
-  precioFilas,
+  precioTabla,
   precioResumen,
   textoCompartir,
 } from './evento-format';
@@ -50,13 +50,29 @@ describe('precioResumen (the card line)', () => {
   });
 });
 
-describe('precioFilas (the detail table)', () => {
+describe('precioTabla (the detail table)', () => {
   it.each([
-    { name: '"0"', precio: '0', out: [{ detalle: 'General', valor: 'Gratis' }] },
-    { name: '"Gratis"', precio: 'Gratis', out: [{ detalle: 'General', valor: 'Gratis' }] },
-    { name: 'an empty list', precio: [], out: [{ detalle: 'General', valor: 'Gratis' }] },
-    { name: 'a text amount', precio: '2000', out: [{ detalle: 'General', valor: '$2000' }] },
-    { name: 'a text with its sign', precio: '$2000', out: [{ detalle: 'General', valor: '$2000' }] },
+    { name: '"0"', precio: '0', out: { general: true, filas: [{ detalle: 'General', valor: 'Gratis' }] } },
+    {
+      name: '"Gratis"',
+      precio: 'Gratis',
+      out: { general: true, filas: [{ detalle: 'General', valor: 'Gratis' }] },
+    },
+    {
+      name: 'an empty list',
+      precio: [],
+      out: { general: true, filas: [{ detalle: 'General', valor: 'Gratis' }] },
+    },
+    {
+      name: 'a text amount',
+      precio: '2000',
+      out: { general: true, filas: [{ detalle: 'General', valor: '$2000' }] },
+    },
+    {
+      name: 'a text with its sign',
+      precio: '$2000',
+      out: { general: true, filas: [{ detalle: 'General', valor: '$2000' }] },
+    },
     {
       name: 'one row per entry in order, each free or priced',
       precio: [
@@ -65,27 +81,33 @@ describe('precioFilas (the detail table)', () => {
         { detalle: 'Adulto mayor', valor: 'Gratis' },
         { detalle: 'Socio', valor: '$1000' },
       ],
-      out: [
-        { detalle: 'Adulto', valor: '$3000' },
-        { detalle: 'Niño', valor: 'Gratis' },
-        { detalle: 'Adulto mayor', valor: 'Gratis' },
-        { detalle: 'Socio', valor: '$1000' },
-      ],
+      out: {
+        general: false,
+        filas: [
+          { detalle: 'Adulto', valor: '$3000' },
+          { detalle: 'Niño', valor: 'Gratis' },
+          { detalle: 'Adulto mayor', valor: 'Gratis' },
+          { detalle: 'Socio', valor: '$1000' },
+        ],
+      },
     },
     {
       name: 'broken entries neither crash nor read "$null"',
       precio: [null, { detalle: 'Adulto', valor: null }, { valor: '500' }],
-      out: [
-        { detalle: 'Adulto', valor: '—' },
-        { detalle: '', valor: '$500' },
-      ],
+      out: {
+        general: false,
+        filas: [
+          { detalle: 'Adulto', valor: '—' },
+          { detalle: '', valor: '$500' },
+        ],
+      },
     },
     { name: 'only broken entries', precio: [null], out: null },
     { name: 'missing', precio: undefined, out: null },
     { name: 'null', precio: null, out: null },
     { name: 'empty text', precio: '', out: null },
   ])('$name', ({ precio, out }) => {
-    expect(precioFilas(precio)).toEqual(out);
+    expect(precioTabla(precio)).toEqual(out);
   });
 });
 

@@ -58,11 +58,11 @@ export const VALOR_NO_INFORMADO = '—';
 
 /**
  * The detail's price table, or null when the event has no price. A list gives one row per entry in the
- * order received; a text (or an empty list) gives the single row "General".
+ * order received; a text (or an empty list) gives the single row "General", drawn a size larger.
  */
-export function precioFilas(precio: unknown): FilaPrecio[] | null {
+export function precioTabla(precio: unknown): { general: boolean; filas: FilaPrecio[] } | null {
   if (Array.isArray(precio)) {
-    if (precio.length === 0) return [{ detalle: 'General', valor: 'Gratis' }];
+    if (precio.length === 0) return { general: true, filas: [{ detalle: 'General', valor: 'Gratis' }] };
     const filas = entradas(precio).map((entrada) => {
       const amount = monto(entrada.valor);
       return {
@@ -70,10 +70,10 @@ export function precioFilas(precio: unknown): FilaPrecio[] | null {
         valor: amount === null ? VALOR_NO_INFORMADO : precioDe(amount),
       };
     });
-    return filas.length > 0 ? filas : null;
+    return filas.length > 0 ? { general: false, filas } : null;
   }
   const amount = monto(precio);
-  return amount === null ? null : [{ detalle: 'General', valor: precioDe(amount) }];
+  return amount === null ? null : { general: true, filas: [{ detalle: 'General', valor: precioDe(amount) }] };
 }
 
 // One formatter each, built once: constructing Intl formatters is slow on the phone's engine.

@@ -1,5 +1,5 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { AtractivosScreen } from '@/components/turismo/atractivos-screen';
 
-export default function AtractivosScreen() {
-  return <SectionPlaceholder title="Atractivos" />;
+export default function AtractivosRoute() {
+  return <AtractivosScreen />;
 }

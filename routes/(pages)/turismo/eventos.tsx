@@ -1,5 +1,5 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { EventosScreen } from '@/components/turismo/eventos-screen';
 
-export default function EventosScreen() {
-  return <SectionPlaceholder title="Eventos" />;
+export default function EventosRoute() {
+  return <EventosScreen />;
 }

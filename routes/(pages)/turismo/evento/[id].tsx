@@ -1,5 +1,9 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function EventoDetailScreen() {
-  return <SectionPlaceholder title="Evento" />;
+import { EventoDetailScreen } from '@/components/turismo/evento-detail-screen';
+import { firstParam } from '@/components/turismo/route-param';
+
+export default function EventoDetailRoute() {
+  const { id } = useLocalSearchParams<{ id: string | string[] }>();
+  return <EventoDetailScreen id={firstParam(id)} />;
 }

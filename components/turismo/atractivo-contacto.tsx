@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { IconSymbol } from '@/components/icon-symbol';
+import { openUrl } from '@/components/open-url';
+import { ThemedText } from '@/components/themed-text';
+import { type Atractivo } from '@/mappers/types';
+import { mailtoUrl, telUrl } from '@/utils/url';
+
+import { type ColorTable } from './color-table';
+
+/** "Contacto" with a call row and a mail row, each only when the record has it. */
+export function AtractivoContacto({
+  contacto,
+  colors,
+}: {
+  contacto: Atractivo['contacto'] | undefined;
+  colors: ColorTable;
+}) {
+  const telefono = contacto?.telefono ?? '';
+  const email = contacto?.email ?? '';
+  if (telefono === '' && email === '') return null;
+  const link = { color: colors.primary };
+  return (
+    <View style={styles.section}>
+      <ThemedText type="subtitle">Contacto</ThemedText>
+      {telefono !== '' ? (
+        <Pressable
+          accessibilityRole="link"
+          style={styles.row}
+          onPress={() => void openUrl(telUrl(telefono), { allow: ['tel'] })}
+        >
+          <IconSymbol name="phone.fill" size={20} color={colors.primary} />
+          <ThemedText style={[styles.text, link]}>{telefono}</ThemedText>
+        </Pressable>
+      ) : null}
+      {email !== '' ? (
+        <Pressable
+          accessibilityRole="link"
+          style={styles.row}
+          onPress={() => void openUrl(mailtoUrl(email), { allow: ['mailto'] })}
+        >
+          <IconSymbol name="envelope.fill" size={20} color={colors.primary} />
+          <ThemedText style={[styles.text, link, styles.shrink]} numberOfLines={1}>
+            {email}
+          </ThemedText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 8, marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  text: { fontSize: 16 },
+  shrink: { flexShrink: 1 },
+});
