@@ -5,7 +5,7 @@ const LINKS = [
     id: 1,
     titulo: 'Sitio web municipal',
     url: 'https://www.varendal.cl/',
-    icono: 'fa-solid fa-globe',
+    icono: 'globe',
     key: null,
   },
   {

@@ -8,7 +8,7 @@ const PROCEDURES = [
     nombre: 'Permiso de Circulación',
     descripcion:
       'Pago del permiso de circulación anual de vehículos livianos, pesados y de locomoción colectiva. Puede pagarse en una cuota hasta el 31 de marzo o en dos cuotas.',
-    icono: 'car.fill',
+    icono: 'car',
     tiempo_estimado: '10 minutos',
     requisitos: [
       'Permiso de circulación del año anterior',
@@ -103,7 +103,7 @@ const PROCEDURES = [
     nombre: 'Licencia de Conducir',
     descripcion:
       'Obtención, renovación o cambio de clase de la licencia de conducir en la Dirección de Tránsito. Se atiende con hora agendada.',
-    icono: 'car.fill',
+    icono: 'car',
     tiempo_estimado: '1 a 2 horas',
     requisitos: [
       'Cédula de identidad vigente',
