@@ -95,7 +95,7 @@ export function SectionPhotoHeader(props: SectionHeaderSettings) {
   return (
     <View style={[styles.box, { height: geometry.height }]} testID="section-photo-header">
       <StatusBar style="light" />
-      <Image source={AppImages[picture]} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={AppImages[picture]} resizeMode="cover" style={styles.picture} />
       <LinearGradient
         colors={geometry.bandColors}
         style={[styles.band, { height: geometry.bandHeight }]}
@@ -142,6 +142,8 @@ export function SectionPhotoHeader(props: SectionHeaderSettings) {
 
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden', position: 'relative' },
+  // The size is given: a bundled picture would otherwise keep its own pixel size on the web.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 8 },
   circle: {

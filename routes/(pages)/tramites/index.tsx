@@ -1,5 +1,5 @@
 import { SectionPlaceholder } from '@/components/section-placeholder';
 
 export default function TramitesScreen() {
-  return <SectionPlaceholder title="Trámites" />;
+  return <SectionPlaceholder title="Trámites" header="/tramites" footer="tramites" />;
 }
