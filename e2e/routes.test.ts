@@ -61,6 +61,52 @@ const routes: RouteCase[] = [
       'Cerrar Modal',
     ],
   },
+  {
+    file: '(pages)/turismo/eventos',
+    journey: { path: '/turismo/eventos' },
+    texts: [
+      upper('Eventos'),
+      'Agenda Cultural Varendal',
+      'Próximos Eventos 🎉',
+      'Próximos eventos que no te puedes perder en Varendal.',
+      'Ver Todos los Eventos',
+      /^\d+ eventos?$/,
+      'Feria Costumbrista de Verano',
+    ],
+  },
+  {
+    file: '(pages)/turismo/evento/[id]',
+    journey: { path: '/turismo/eventos', press: ['Feria Costumbrista de Verano'] },
+    texts: [
+      'Evento',
+      'Feria Costumbrista de Verano',
+      'Feria',
+      'Fecha',
+      'Horario',
+      '11:00 - 21:00',
+      'Ubicación',
+      'Plaza de Armas de Varendal',
+      'Entrada / Valor',
+      'General',
+      'Gratis',
+      'Descripción',
+      'Ver en mapa',
+      'Compartir',
+    ],
+  },
+  {
+    file: '(pages)/turismo/atractivos',
+    journey: { path: '/turismo/atractivos' },
+    texts: [
+      upper('Atractivos'),
+      'Experiencias únicas en la Orvalia',
+      'Qué hacer',
+      'Dónde dormir',
+      'Dónde comer',
+      'Plaza de Armas de Varendal',
+      'Hotel Plaza Varendal',
+    ],
+  },
 ];
 
 let browser: Browser;

@@ -19,17 +19,19 @@ export interface Journey {
 
 export type Press = KeyText | { testId: string } | { role: 'button'; name: KeyText };
 
-/** One visible element holding the text (the first in document order). */
+/**
+ * The first visible element holding the text. Screens below the one on top stay in the page (the stack
+ * keeps them), so only a visible element counts.
+ */
 export function textLocator(page: Page, text: KeyText) {
-  return typeof text === 'string'
-    ? page.getByText(text, { exact: true }).first()
-    : page.getByText(text).first();
+  const all = typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text);
+  return all.filter({ visible: true }).first();
 }
 
 function pressLocator(page: Page, press: Press) {
   if (typeof press === 'string' || press instanceof RegExp) return textLocator(page, press);
-  if ('testId' in press) return page.getByTestId(press.testId).first();
-  return page.getByRole(press.role, { name: press.name }).first();
+  if ('testId' in press) return page.getByTestId(press.testId).filter({ visible: true }).first();
+  return page.getByRole(press.role, { name: press.name }).filter({ visible: true }).first();
 }
 
 /** Waits for a text to be shown (visible), with the name of the text in the failure. */
