@@ -316,17 +316,31 @@ function buildArticles(origin, now) {
   });
 }
 
+/**
+ * The feed of a scope: the 27 articles, or, when the scope's state sets `noticiasTotal`, that many
+ * articles made by repeating them with new ids (the benchmark scrolls through a long feed).
+ */
+function feedFor(origin, now, state) {
+  const base = buildArticles(origin, now);
+  const total = positiveInt(state?.noticiasTotal, 0, 5000);
+  if (!total) return base;
+  return Array.from({ length: total }, (_, i) => {
+    const source = base[i % base.length];
+    return { ...source, id: total - i, titulo: `${source.titulo} (${i + 1})` };
+  });
+}
+
 export function noticiasRoutes({ now }) {
   return [
     {
       method: 'GET',
       path: '/api/noticias',
-      handle: ({ query, origin }) => {
+      handle: ({ query, origin, state }) => {
         const page = positiveInt(query.get('page'), 1);
         const perPage = positiveInt(query.get('per_page'), 10, 50);
         const categoria = query.get('categoria');
         const buscar = query.get('buscar');
-        const list = buildArticles(origin, now()).filter(
+        const list = feedFor(origin, now(), state).filter(
           (n) =>
             (!categoria || fold(n.categoria).trim() === fold(categoria).trim()) &&
             matchesSearch(buscar, n.titulo, n.extracto, n.contenido),
@@ -348,8 +362,8 @@ export function noticiasRoutes({ now }) {
     {
       method: 'GET',
       path: /^\/api\/noticias\/(?<id>[^/]+)$/,
-      handle: ({ params, origin }) => {
-        const found = buildArticles(origin, now()).find((n) => String(n.id) === params.id);
+      handle: ({ params, origin, state }) => {
+        const found = feedFor(origin, now(), state).find((n) => String(n.id) === params.id);
         return found ? ok(found) : notFound('Noticia no encontrada');
       },
     },
