@@ -1,5 +1,3 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { EnviarSaludoScreen } from '@/components/saludos/enviar-saludo-screen';
 
-export default function EnviarSaludoScreen() {
-  return <SectionPlaceholder title="Enviar saludo" />;
-}
+export default EnviarSaludoScreen;

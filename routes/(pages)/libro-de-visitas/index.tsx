@@ -1,5 +1,3 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { LibroDeVisitasScreen } from '@/components/saludos/libro-de-visitas-screen';
 
-export default function LibroDeVisitasScreen() {
-  return <SectionPlaceholder title="Libro de visitas" />;
-}
+export default LibroDeVisitasScreen;

@@ -1,5 +1,3 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { VerSaludosScreen } from '@/components/saludos/ver-saludos-screen';
 
-export default function VerSaludosScreen() {
-  return <SectionPlaceholder title="Ver saludos" />;
-}
+export default VerSaludosScreen;

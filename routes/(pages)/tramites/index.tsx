@@ -1,5 +1,3 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { TramitesScreen } from '@/components/tramites/tramites-screen';
 
-export default function TramitesScreen() {
-  return <SectionPlaceholder title="Trámites" header="/tramites" footer="tramites" />;
-}
+export default TramitesScreen;

@@ -1,5 +1,9 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function NoticiaDetalleScreen() {
-  return <SectionPlaceholder title="Noticia" />;
+import { NoticiaDetalleScreen } from '@/components/noticias/noticia-detalle-screen';
+
+export default function NoticiaDetalleRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const value = Array.isArray(id) ? (id[0] ?? '') : (id ?? '');
+  return <NoticiaDetalleScreen id={value} />;
 }

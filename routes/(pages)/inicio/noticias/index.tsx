@@ -1,5 +1,3 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { NoticiasScreen } from '@/components/noticias/noticias-screen';
 
-export default function NoticiasScreen() {
-  return <SectionPlaceholder title="Noticias" />;
-}
+export default NoticiasScreen;

@@ -1,0 +1,166 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useAnimatedValue,
+} from 'react-native';
+
+import { AppFooter } from '@/components/app-footer';
+import { EmptyState } from '@/components/empty-state';
+import { NATIVE_DRIVER } from '@/components/motion';
+import { IconSymbol } from '@/components/icon-symbol';
+import { SectionPhotoHeader } from '@/components/section-photo-header';
+import type { Noticia } from '@/mappers/types';
+import { useColorScheme } from '@/settings';
+import { Colors, schemeOrLight, withAlpha } from '@/theme';
+import { kitThemeName, KitThemeScope, resolveColor, useKitTheme } from '@/theme/kit';
+
+import { NoticiaCard } from './noticia-card';
+import { NoticiaSkeleton } from './noticia-skeleton';
+import { useNoticiasList } from './use-noticias-list';
+
+const PLACEHOLDERS = [0, 1, 2, 3];
+const keyOf = (noticia: Noticia) => String(noticia.id);
+const renderNoticiaItem: ListRenderItem<Noticia> = ({ item }) => <NoticiaCard noticia={item} />;
+const Gap = () => <View style={styles.gap} />;
+
+export function NoticiasScreen() {
+  const scheme = useColorScheme();
+  return (
+    <KitThemeScope name={kitThemeName(scheme)}>
+      <NoticiasContent />
+    </KitThemeScope>
+  );
+}
+
+function NoticiasContent() {
+  const colors = Colors[schemeOrLight(useColorScheme())];
+  const kit = useKitTheme();
+  const { state, firstLoad, handleRefresh, handleLoadMore } = useNoticiasList();
+  const red = resolveColor(kit, '$red10');
+
+  const renderFooter = useCallback(
+    () => (
+      <View>
+        {state.loading && !firstLoad ? (
+          <ActivityIndicator
+            testID="news-more-spinner"
+            size="small"
+            color={colors.primary}
+            style={styles.spinner}
+          />
+        ) : null}
+        <View style={styles.fullWidth}>
+          <AppFooter section="noticias" hasTabBar={false} />
+        </View>
+        <View style={styles.blank} />
+      </View>
+    ),
+    [colors.primary, firstLoad, state.loading],
+  );
+
+  const renderEmpty = useCallback(
+    () =>
+      state.loading ? null : (
+        <EmptyState
+          icon="newspaper"
+          title="No hay noticias disponibles"
+          subtitle="Vuelve más tarde para ver las últimas novedades"
+        />
+      ),
+    [state.loading],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: kit.background }]}>
+      <StatusBar style="light" />
+      <SectionPhotoHeader
+        picture="Slide01_Varendal.jpg"
+        icon="newspaper.fill"
+        title="NOTICIAS"
+        titleStyle="fixed30"
+        subtitle="Infórmate de lo que pasa en tu comuna"
+        subtitleStyle="heading18"
+        scrolls={false}
+      />
+      {state.error ? (
+        <View testID="news-error-banner" style={[styles.banner, { backgroundColor: withAlpha(red, '33') }]}>
+          <IconSymbol name="exclamationmark.triangle" size={20} color={red} />
+          <Text style={[styles.bannerText, { color: red }]}>{state.error}</Text>
+        </View>
+      ) : null}
+      {firstLoad ? (
+        <Placeholders />
+      ) : (
+        <FlatList
+          testID="news-list"
+          data={state.noticias}
+          keyExtractor={keyOf}
+          renderItem={renderNoticiaItem}
+          ItemSeparatorComponent={Gap}
+          ListFooterComponent={renderFooter}
+          ListEmptyComponent={renderEmpty}
+          contentContainerStyle={styles.content}
+          onEndReached={handleLoadMore}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.refreshing}
+              onRefresh={handleRefresh}
+              tintColor={colors.primary}
+              colors={[colors.primary]}
+            />
+          }
+          // Only the cards near the visible area exist: a long feed keeps a few dozen cards alive.
+          initialNumToRender={4}
+          maxToRenderPerBatch={5}
+          windowSize={5}
+          removeClippedSubviews
+        />
+      )}
+    </View>
+  );
+}
+
+function Placeholders() {
+  const opacity = useAnimatedValue(0);
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={[styles.placeholders, { opacity }]}>
+      {PLACEHOLDERS.map((i) => (
+        <NoticiaSkeleton key={i} />
+      ))}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+  },
+  bannerText: { flex: 1, fontSize: 14 },
+  placeholders: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+  content: { paddingHorizontal: 16, paddingTop: 16, flexGrow: 1 },
+  gap: { height: 12 },
+  spinner: { marginVertical: 16 },
+  fullWidth: { marginHorizontal: -16 },
+  blank: { height: 40 },
+});

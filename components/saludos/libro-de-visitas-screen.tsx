@@ -1,0 +1,85 @@
+import { type Href, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppFooter } from '@/components/app-footer';
+import { SectionPhotoHeader } from '@/components/section-photo-header';
+import { useColorScheme } from '@/settings';
+import { kitThemeName, KitThemeScope, useKitTheme } from '@/theme/kit';
+
+import { MenuCard } from './menu-card';
+
+// Fixed colours: the same in both schemes.
+const ENTRIES: {
+  title: string;
+  description: string;
+  icon: string;
+  color: string;
+  route: Href;
+  testID: string;
+}[] = [
+  {
+    title: 'Ver Saludos',
+    description: 'Lee los mensajes y experiencias de otros visitantes de nuestra comuna',
+    icon: 'menu-book',
+    color: '#3F51B5',
+    route: '/libro-de-visitas/ver-saludos',
+    testID: 'guestbook-read',
+  },
+  {
+    title: 'Enviar Saludo',
+    description: 'Déjanos tus comentarios sobre tu visita a Varendal',
+    icon: 'edit',
+    color: '#FF9800',
+    route: '/libro-de-visitas/enviar-saludo',
+    testID: 'guestbook-write',
+  },
+];
+
+export function LibroDeVisitasScreen() {
+  const scheme = useColorScheme();
+  return (
+    <KitThemeScope name={kitThemeName(scheme)}>
+      <Menu />
+    </KitThemeScope>
+  );
+}
+
+function Menu() {
+  const router = useRouter();
+  const kit = useKitTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: kit.background }]}>
+      <StatusBar style="light" />
+      <SectionPhotoHeader
+        height={220}
+        title="LIBRO DE VISITAS"
+        titleStyle="scaled30"
+        subtitle="Comparte tu experiencia o lee a otros visitantes"
+        subtitleStyle="fixed16"
+        scrolls={false}
+      />
+      <ScrollView>
+        <View style={styles.entries}>
+          {ENTRIES.map((entry) => (
+            <MenuCard
+              key={entry.title}
+              testID={entry.testID}
+              title={entry.title}
+              description={entry.description}
+              icon={entry.icon}
+              color={entry.color}
+              onPress={() => router.push(entry.route)}
+            />
+          ))}
+        </View>
+        <AppFooter section="libro-de-visitas" hasTabBar={false} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  entries: { padding: 16, gap: 16 },
+});

@@ -1,0 +1,73 @@
+import { Animated, Dimensions, Easing, type GestureResponderHandlers, PanResponder } from 'react-native';
+
+import { NATIVE_DRIVER } from '@/components/motion';
+
+import { sheetOffsetDuring, sheetReleaseOutcome, sheetTakesMove } from './tramite-logic';
+
+export interface SheetDrag {
+  /** Handlers for the handle strip: the only part of the sheet that drags it. */
+  panHandlers: GestureResponderHandlers;
+  /** Puts the sheet at its resting place, for a new opening. */
+  rest: () => void;
+  /** Slides the sheet down out of the window in 250 ms, then reports it closed. */
+  close: () => void;
+}
+
+/**
+ * The sheet's offset from its resting place and the handle's drag. It keeps the offset between frames
+ * itself, outside React's render, since the drag reads it on every move.
+ */
+export function createSheetDrag(offset: Animated.Value, onClosed: () => void): SheetDrag {
+  let current = 0;
+  let closing = false;
+  const set = (value: number) => {
+    current = value;
+    offset.setValue(value);
+  };
+
+  const close = () => {
+    if (closing) return;
+    closing = true;
+    const height = Dimensions.get('window').height;
+    Animated.timing(offset, {
+      toValue: height,
+      duration: 250,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: NATIVE_DRIVER,
+    }).start(() => {
+      closing = false;
+      current = height;
+      onClosed();
+    });
+  };
+
+  const { panHandlers } = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: (_event, gesture) => sheetTakesMove(gesture.dy),
+    onPanResponderMove: (_event, gesture) => set(sheetOffsetDuring(gesture.dy, current)),
+    onPanResponderRelease: (_event, gesture) => {
+      if (sheetReleaseOutcome(gesture.dy) === 'close') {
+        close();
+        return;
+      }
+      // Friction 5 and tension 40: a small overshoot before it settles.
+      current = 0;
+      Animated.spring(offset, {
+        toValue: 0,
+        friction: 5,
+        tension: 40,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
+    },
+  });
+
+  return {
+    panHandlers,
+    rest: () => {
+      offset.stopAnimation();
+      closing = false;
+      set(0);
+    },
+    close,
+  };
+}

@@ -1,0 +1,119 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Animated, RefreshControl, ScrollView, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+
+import { FadeInView } from '@/components/fade-in-view';
+import { NATIVE_DRIVER } from '@/components/motion';
+import { IconSymbol } from '@/components/icon-symbol';
+import { SectionPhotoHeader } from '@/components/section-photo-header';
+import { useColorScheme } from '@/settings';
+import { Colors, schemeOrLight } from '@/theme';
+import { kitThemeName, KitThemeScope, useKitTheme } from '@/theme/kit';
+
+import { TramiteCard } from './tramite-card';
+import { tramiteCategoryRole } from './tramite-logic';
+import { TramiteSheet } from './tramite-sheet';
+import { TramiteSkeleton } from './tramite-skeleton';
+import { useTramiteSheet } from './use-tramite-sheet';
+import { useTramitesList } from './use-tramites-list';
+
+interface TramitesCategoriaProps {
+  categoria: string;
+  titulo: string;
+}
+
+export function TramitesCategoriaScreen(props: TramitesCategoriaProps) {
+  const scheme = useColorScheme();
+  return (
+    <KitThemeScope name={kitThemeName(scheme)}>
+      <TramitesCategoria {...props} />
+    </KitThemeScope>
+  );
+}
+
+function TramitesCategoria({ categoria, titulo }: TramitesCategoriaProps) {
+  const kit = useKitTheme();
+  const colors = Colors[schemeOrLight(useColorScheme())];
+  const color = colors[tramiteCategoryRole(categoria)];
+  const { loading, tramites, refreshing, refresh } = useTramitesList(categoria);
+  const sheet = useTramiteSheet();
+
+  return (
+    <View style={[styles.page, { backgroundColor: kit.background }]}>
+      <StatusBar style="light" />
+      <ScrollView
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color} colors={[color]} />
+        }
+      >
+        <SectionPhotoHeader
+          height={220}
+          icon="building.columns.fill"
+          title="Trámites"
+          titleStyle="scaled30"
+          subtitle={titulo || 'Gestión Municipal'}
+          subtitleStyle="fixed16"
+        />
+        <View style={styles.body}>
+          <Text style={[styles.heading, { color: kit.color }]}>{titulo || 'Trámites Disponibles'}</Text>
+          <Text style={[styles.intro, { color: kit.colorSecondary }]}>
+            Lista de trámites y requisitos actualizados
+          </Text>
+          {loading ? (
+            <Placeholders />
+          ) : tramites.length === 0 ? (
+            <View
+              testID="tramites-empty"
+              style={[styles.empty, { backgroundColor: kit.card, borderColor: kit.borderColor }]}
+            >
+              <IconSymbol name="magnifyingglass" size={40} color={colors.textSecondary} />
+              <Text style={[styles.emptyText, { color: kit.colorSecondary }]}>
+                No se encontraron trámites en esta categoría.
+              </Text>
+            </View>
+          ) : (
+            tramites.map((tramite, index) => (
+              <FadeInView key={String(tramite.id)} index={index}>
+                <TramiteCard tramite={tramite} color={color} onSelect={sheet.select} />
+              </FadeInView>
+            ))
+          )}
+        </View>
+      </ScrollView>
+      <TramiteSheet
+        tramite={sheet.selected}
+        categoria={categoria}
+        color={color}
+        offset={sheet.offset}
+        handlers={sheet.handlers}
+        onClose={sheet.closeModal}
+      />
+    </View>
+  );
+}
+
+function Placeholders() {
+  const opacity = useAnimatedValue(0);
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={[styles.list, { opacity }]}>
+      {[0, 1, 2, 3].map((i) => (
+        <TramiteSkeleton key={i} />
+      ))}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16, gap: 12 },
+  heading: { fontSize: 24, fontWeight: '800' },
+  intro: { fontSize: 14, marginBottom: 8 },
+  list: { gap: 12 },
+  empty: { alignItems: 'center', gap: 12, padding: 24, borderWidth: 1, borderRadius: 16 },
+  emptyText: { fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,73 @@
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppFooter } from '@/components/app-footer';
+import { FadeInView } from '@/components/fade-in-view';
+import { MenuCard } from '@/components/saludos/menu-card';
+import { SectionPhotoHeader } from '@/components/section-photo-header';
+import { useColorScheme } from '@/settings';
+import { kitThemeName, KitThemeScope, useKitTheme } from '@/theme/kit';
+
+import { tramiteCategories } from './tramite-logic';
+
+export function TramitesScreen() {
+  const scheme = useColorScheme();
+  return (
+    <KitThemeScope name={kitThemeName(scheme)}>
+      <TramitesMenu />
+    </KitThemeScope>
+  );
+}
+
+function TramitesMenu() {
+  const router = useRouter();
+  const kit = useKitTheme();
+  return (
+    <ScrollView style={{ backgroundColor: kit.background }}>
+      <StatusBar style="light" />
+      <SectionPhotoHeader
+        height={220}
+        icon="doc.text.fill"
+        title="Trámites"
+        titleStyle="scaled30"
+        subtitle="Gestiona tus trámites municipales"
+        subtitleStyle="subtitle16"
+      />
+      <View style={styles.body}>
+        <Text style={[styles.heading, { color: kit.color }]}>Trámites Disponibles</Text>
+        <Text style={[styles.intro, { color: kit.colorSecondary }]}>
+          Conoce los requisitos, plazos y plataformas disponibles para realizar tus trámites municipales.
+        </Text>
+        {tramiteCategories.map((category, index) => (
+          <FadeInView key={category.id} index={index}>
+            <MenuCard
+              testID={`tramites-category-${category.categoria}`}
+              surface="card"
+              titleLines={1}
+              title={category.title}
+              description={category.description}
+              icon={category.icon}
+              color={category.color}
+              onPress={() =>
+                router.push({
+                  pathname: '/tramites/otros',
+                  params: { categoria: category.categoria, titulo: category.title },
+                })
+              }
+            />
+          </FadeInView>
+        ))}
+      </View>
+      <View style={styles.blank} />
+      <AppFooter section="tramites" hasTabBar={false} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 12 },
+  heading: { fontSize: 24, fontWeight: '800' },
+  intro: { fontSize: 15, textAlign: 'justify', marginBottom: 8 },
+  blank: { height: 20 },
+});
