@@ -1,20 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   FlatList,
   type ListRenderItem,
   RefreshControl,
   StyleSheet,
   Text,
   View,
-  useAnimatedValue,
 } from 'react-native';
 
 import { AppFooter } from '@/components/app-footer';
 import { EmptyState } from '@/components/empty-state';
-import { NATIVE_DRIVER } from '@/components/motion';
 import { IconSymbol } from '@/components/icon-symbol';
 import { SectionPhotoHeader } from '@/components/section-photo-header';
 import type { Noticia } from '@/mappers/types';
@@ -22,11 +19,11 @@ import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight, withAlpha } from '@/theme';
 import { kitThemeName, KitThemeScope, resolveColor, useKitTheme } from '@/theme/kit';
 
+import { FadingPlaceholders } from './fading-placeholders';
 import { NoticiaCard } from './noticia-card';
 import { NoticiaSkeleton } from './noticia-skeleton';
 import { useNoticiasList } from './use-noticias-list';
 
-const PLACEHOLDERS = [0, 1, 2, 3];
 const keyOf = (noticia: Noticia) => String(noticia.id);
 const renderNoticiaItem: ListRenderItem<Noticia> = ({ item }) => <NoticiaCard noticia={item} />;
 const Gap = () => <View style={styles.gap} />;
@@ -97,7 +94,11 @@ function NoticiasContent() {
         </View>
       ) : null}
       {firstLoad ? (
-        <Placeholders />
+        <FadingPlaceholders
+          count={4}
+          style={styles.placeholders}
+          render={(i) => <NoticiaSkeleton key={i} />}
+        />
       ) : (
         <FlatList
           testID="news-list"
@@ -126,22 +127,6 @@ function NoticiasContent() {
         />
       )}
     </View>
-  );
-}
-
-function Placeholders() {
-  const opacity = useAnimatedValue(0);
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return (
-    <Animated.View style={[styles.placeholders, { opacity }]}>
-      {PLACEHOLDERS.map((i) => (
-        <NoticiaSkeleton key={i} />
-      ))}
-    </Animated.View>
   );
 }
 

@@ -1,9 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { Animated, RefreshControl, ScrollView, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FadeInView } from '@/components/fade-in-view';
-import { NATIVE_DRIVER } from '@/components/motion';
+import { FadingPlaceholders } from '@/components/noticias/fading-placeholders';
 import { IconSymbol } from '@/components/icon-symbol';
 import { SectionPhotoHeader } from '@/components/section-photo-header';
 import { useColorScheme } from '@/settings';
@@ -60,7 +59,7 @@ function TramitesCategoria({ categoria, titulo }: TramitesCategoriaProps) {
             Lista de trámites y requisitos actualizados
           </Text>
           {loading ? (
-            <Placeholders />
+            <FadingPlaceholders count={4} style={styles.list} render={(i) => <TramiteSkeleton key={i} />} />
           ) : tramites.length === 0 ? (
             <View
               testID="tramites-empty"
@@ -89,22 +88,6 @@ function TramitesCategoria({ categoria, titulo }: TramitesCategoriaProps) {
         onClose={sheet.closeModal}
       />
     </View>
-  );
-}
-
-function Placeholders() {
-  const opacity = useAnimatedValue(0);
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return (
-    <Animated.View style={[styles.list, { opacity }]}>
-      {[0, 1, 2, 3].map((i) => (
-        <TramiteSkeleton key={i} />
-      ))}
-    </Animated.View>
   );
 }
 
