@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -13,7 +12,7 @@ import {
 import { AppFooter } from '@/components/app-footer';
 import { EmptyState } from '@/components/empty-state';
 import { IconSymbol } from '@/components/icon-symbol';
-import { SectionPhotoHeader } from '@/components/section-photo-header';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
 import type { Noticia } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight, withAlpha } from '@/theme';
@@ -77,16 +76,7 @@ function NoticiasContent() {
 
   return (
     <View style={[styles.page, { backgroundColor: kit.background }]}>
-      <StatusBar style="light" />
-      <SectionPhotoHeader
-        picture="Slide01_Varendal.jpg"
-        icon="newspaper.fill"
-        title="NOTICIAS"
-        titleStyle="fixed30"
-        subtitle="Infórmate de lo que pasa en tu comuna"
-        subtitleStyle="heading18"
-        scrolls={false}
-      />
+      <SectionPhotoHeader {...SECTION_HEADERS['/inicio/noticias']} />
       {state.error ? (
         <View testID="news-error-banner" style={[styles.banner, { backgroundColor: withAlpha(red, '33') }]}>
           <IconSymbol name="exclamationmark.triangle" size={20} color={red} />

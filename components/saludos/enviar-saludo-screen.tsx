@@ -1,8 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconSymbol } from '@/components/icon-symbol';
-import { SectionPhotoHeader } from '@/components/section-photo-header';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
 import { useColorScheme } from '@/settings';
 import { kitThemeName, KitThemeScope, useKitTheme } from '@/theme/kit';
 
@@ -30,9 +29,8 @@ function SaludoForm() {
       style={[styles.page, { backgroundColor: kit.background }]}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
-      <StatusBar style="light" />
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <SectionPhotoHeader height={180} gradient="short" title="DEJA TU SALUDO" titleStyle="scaled24" />
+        <SectionPhotoHeader {...SECTION_HEADERS['/libro-de-visitas/enviar-saludo']} />
         <View style={styles.body}>
           <View style={styles.intro}>
             <View style={styles.circle}>

@@ -1,9 +1,8 @@
 import { type Href, useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFooter } from '@/components/app-footer';
-import { SectionPhotoHeader } from '@/components/section-photo-header';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
 import { useColorScheme } from '@/settings';
 import { kitThemeName, KitThemeScope, useKitTheme } from '@/theme/kit';
 
@@ -50,15 +49,7 @@ function Menu() {
   const kit = useKitTheme();
   return (
     <View style={[styles.page, { backgroundColor: kit.background }]}>
-      <StatusBar style="light" />
-      <SectionPhotoHeader
-        height={220}
-        title="LIBRO DE VISITAS"
-        titleStyle="scaled30"
-        subtitle="Comparte tu experiencia o lee a otros visitantes"
-        subtitleStyle="fixed16"
-        scrolls={false}
-      />
+      <SectionPhotoHeader {...SECTION_HEADERS['/libro-de-visitas']} />
       <ScrollView>
         <View style={styles.entries}>
           {ENTRIES.map((entry) => (

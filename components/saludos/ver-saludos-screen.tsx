@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { IconSymbol } from '@/components/icon-symbol';
-import { SectionPhotoHeader } from '@/components/section-photo-header';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
 import type { Saludo } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
@@ -72,15 +71,7 @@ function SaludosList() {
 
   return (
     <View style={[styles.page, { backgroundColor: kit.background }]}>
-      <StatusBar style="light" />
-      <SectionPhotoHeader
-        height={200}
-        title="SALUDOS"
-        titleStyle="scaled30"
-        subtitle="Mensajes de nuestra comunidad"
-        subtitleStyle="body16"
-        scrolls={false}
-      />
+      <SectionPhotoHeader {...SECTION_HEADERS['/libro-de-visitas/ver-saludos']} />
       {state.loading ? (
         <View testID="saludos-loading" style={styles.centre}>
           <ActivityIndicator size="large" color={kit.primary} />

@@ -1,10 +1,13 @@
-import { StatusBar } from 'expo-status-bar';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FadeInView } from '@/components/fade-in-view';
 import { FadingPlaceholders } from '@/components/noticias/fading-placeholders';
 import { IconSymbol } from '@/components/icon-symbol';
-import { SectionPhotoHeader } from '@/components/section-photo-header';
+import {
+  SECTION_HEADERS,
+  SectionPhotoHeader,
+  tramitesOtrosSubtitle,
+} from '@/components/section-photo-header';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
 import { kitThemeName, KitThemeScope, useKitTheme } from '@/theme/kit';
@@ -39,19 +42,14 @@ function TramitesCategoria({ categoria, titulo }: TramitesCategoriaProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: kit.background }]}>
-      <StatusBar style="light" />
       <ScrollView
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color} colors={[color]} />
         }
       >
         <SectionPhotoHeader
-          height={220}
-          icon="building.columns.fill"
-          title="Trámites"
-          titleStyle="scaled30"
-          subtitle={titulo || 'Gestión Municipal'}
-          subtitleStyle="fixed16"
+          {...SECTION_HEADERS['/tramites/otros']}
+          subtitle={tramitesOtrosSubtitle(titulo)}
         />
         <View style={styles.body}>
           <Text style={[styles.heading, { color: kit.color }]}>{titulo || 'Trámites Disponibles'}</Text>

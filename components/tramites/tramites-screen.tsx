@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFooter } from '@/components/app-footer';
 import { FadeInView } from '@/components/fade-in-view';
 import { MenuCard } from '@/components/saludos/menu-card';
-import { SectionPhotoHeader } from '@/components/section-photo-header';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
 import { useColorScheme } from '@/settings';
 import { kitThemeName, KitThemeScope, useKitTheme } from '@/theme/kit';
 
@@ -25,15 +24,7 @@ function TramitesMenu() {
   const kit = useKitTheme();
   return (
     <ScrollView style={{ backgroundColor: kit.background }}>
-      <StatusBar style="light" />
-      <SectionPhotoHeader
-        height={220}
-        icon="doc.text.fill"
-        title="Trámites"
-        titleStyle="scaled30"
-        subtitle="Gestiona tus trámites municipales"
-        subtitleStyle="subtitle16"
-      />
+      <SectionPhotoHeader {...SECTION_HEADERS['/tramites']} />
       <View style={styles.body}>
         <Text style={[styles.heading, { color: kit.color }]}>Trámites Disponibles</Text>
         <Text style={[styles.intro, { color: kit.colorSecondary }]}>
