@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
-import { Animated, type StyleProp, useAnimatedValue, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/components/motion';
+import { NATIVE_DRIVER, useAnimatedValue } from '@/components/motion';
 
 /** A column of placeholder cards that fades in together over 500 ms while a list loads. */
 export function FadingPlaceholders({

@@ -1,16 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useAnimatedValue,
-} from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { NATIVE_DRIVER } from '@/components/motion';
+import { NATIVE_DRIVER, useAnimatedValue } from '@/components/motion';
 import { IconSymbol } from '@/components/icon-symbol';
 import { Colors, withAlpha } from '@/theme';
 import { springTo, useKitTheme } from '@/theme/kit';

@@ -1,6 +1,6 @@
-import { Animated, Pressable, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/components/motion';
+import { NATIVE_DRIVER, useAnimatedValue } from '@/components/motion';
 import { IconSymbol } from '@/components/icon-symbol';
 import { ThemedText } from '@/components/themed-text';
 import { useColorScheme } from '@/settings';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/components/motion';
+import { NATIVE_DRIVER, useAnimatedValue } from '@/components/motion';
 import { IconSymbol } from '@/components/icon-symbol';
 import type { Tramite } from '@/mappers/types';
 import { useColorScheme } from '@/settings';

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { useAnimatedValue } from 'react-native';
+import {} from 'react-native';
 
+import { useAnimatedValue } from '@/components/motion';
 import type { Tramite } from '@/mappers/types';
 
 import { createSheetDrag } from './sheet-drag';
