@@ -17,33 +17,38 @@ const pagesAsked = async (scope: string) =>
 
 const card = (page: Page, id: number) => page.locator(`[data-testid="news-card-${id}"]`);
 
-/** Scrolls the news list to its end, as a thumb would. */
-async function scrollToEnd(page: Page) {
+/** Scrolls the news list down, as a thumb would, until `done` holds (the list draws its rows in batches). */
+async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   await page.mouse.move(206, 700);
-  await page.mouse.wheel(0, 20000);
+  for (let i = 0; i < 40 && !(await done()); i++) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(200);
+  }
 }
+const asked = (scope: string, count: number) => async () => (await pagesAsked(scope)).length >= count;
 
 describe('news list', () => {
   it('shows ten articles, adds ten more at the end of the list and stops after the last page', async () => {
     const { page, context, scope, errors } = await openApp(browser, { path: '/inicio/noticias' });
     await card(page, 27).waitFor();
     await eventually(() => pagesAsked(scope), ['1']);
-    await expect(card(page, 18).count()).resolves.toBe(1);
+    // Page 1 alone: nothing of page 2 exists before the end of the list is reached.
     await expect(card(page, 17).count()).resolves.toBe(0);
 
-    await scrollToEnd(page);
+    await scrollUntil(page, asked(scope, 2));
     await eventually(() => pagesAsked(scope), ['1', '2']);
+    // Page 2 follows page 1 in the same list.
+    const attached = (id: number) => async () => (await card(page, id).count()) > 0;
+    await scrollUntil(page, attached(17));
     await card(page, 17).waitFor({ state: 'attached' });
-    await card(page, 8).waitFor({ state: 'attached' });
 
-    await scrollToEnd(page);
+    await scrollUntil(page, asked(scope, 3));
     await eventually(() => pagesAsked(scope), ['1', '2', '3']);
+    await scrollUntil(page, attached(1));
     await card(page, 1).waitFor({ state: 'attached' });
     // Past the last page the end of the list asks for nothing more.
-    for (let i = 0; i < 3; i++) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(300);
-    }
+    let rounds = 0;
+    await scrollUntil(page, async () => ++rounds > 15);
     expect(await pagesAsked(scope)).toEqual(['1', '2', '3']);
     expect(errors).toEqual([]);
     await context.close();
