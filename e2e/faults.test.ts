@@ -1,0 +1,140 @@
+import type { Browser } from 'playwright-core';
+
+import { clearFaults, type Fault, launchBrowser, newScope, setFaults } from './support/app';
+import {
+  expectAllShown,
+  expectNoErrorScreen,
+  follow,
+  type Journey,
+  type KeyText,
+  visit,
+} from './support/quality';
+
+// What each screen shows when the content service misbehaves: too many requests, a server error with and
+// without its own message, an answer that is not JSON, an answer slower than the 10 s time-out and a
+// dropped connection. Each kind also leaves the HTTP client's message for it in the log.
+
+interface FaultKind {
+  name: string;
+  fault: Omit<Fault, 'path'>;
+  /** The client's message for this failure, as the services log it. */
+  message: string | RegExp;
+}
+
+const SERVER_MESSAGE = 'Servicio en mantención programada';
+
+const KINDS: Record<string, FaultKind> = {
+  tooMany: {
+    name: '429',
+    fault: { status: 429, body: { message: 'Too Many Attempts.' } },
+    message: 'Demasiadas peticiones. Por favor, espera un momento.',
+  },
+  withMessage: {
+    name: '500 with a message',
+    fault: { status: 500, body: { success: false, message: SERVER_MESSAGE } },
+    message: SERVER_MESSAGE,
+  },
+  withoutMessage: { name: '500 without a message', fault: { status: 500, body: {} }, message: 'Error 500' },
+  notJson: {
+    name: 'a body that is not JSON',
+    fault: { status: 200, rawBody: '<html><body>Mantención</body></html>' },
+    message: /JSON/,
+  },
+  dropped: {
+    name: 'a dropped connection',
+    fault: { drop: true },
+    message: 'Error de conexión. Verifica tu internet.',
+  },
+  slow: {
+    name: 'an answer slower than 10 s',
+    fault: { delayMs: 11000 },
+    message: 'La petición tardó demasiado tiempo',
+  },
+};
+
+/** The quick kinds; the slow one costs 10 s and runs only where its own case lists it. */
+const QUICK = [KINDS.tooMany, KINDS.withMessage, KINDS.withoutMessage, KINDS.notJson, KINDS.dropped];
+
+interface Section {
+  name: string;
+  journey: Journey;
+  /** The service paths that fail (a final "*" for a prefix). */
+  paths: string[];
+  /** What the screen shows instead of its content. */
+  shows: KeyText[];
+  /** Presses that must bring the content back once the service behaves again. */
+  recover?: { press: Journey['press']; shows: KeyText[] };
+  kinds: FaultKind[];
+}
+
+const sections: Section[] = [
+  {
+    name: 'events agenda',
+    journey: { path: '/turismo/eventos' },
+    paths: ['/api/eventos*'],
+    shows: [
+      /^(Error de conexión|Error al cargar eventos)$/,
+      'Reintentar',
+      'Próximos Eventos 🎉',
+      '0 eventos',
+    ],
+    recover: { press: ['Reintentar'], shows: ['Feria Costumbrista de Verano'] },
+    kinds: QUICK,
+  },
+  {
+    name: 'event detail',
+    journey: { path: '/turismo/evento/5' },
+    paths: ['/api/eventos/5'],
+    shows: ['Error al cargar evento', 'Volver'],
+    kinds: [...QUICK, KINDS.slow],
+  },
+  {
+    name: 'attractions screen',
+    journey: { path: '/turismo/atractivos' },
+    paths: ['/api/atractivos*'],
+    shows: ['Error al cargar atractivos', 'Reintentar', 'Qué hacer'],
+    recover: { press: ['Reintentar'], shows: ['Plaza de Armas de Varendal'] },
+    kinds: QUICK,
+  },
+];
+
+const cases = sections.flatMap((section) =>
+  section.kinds.map((kind) => ({ ...section, kind, title: `${section.name}: ${kind.name}` })),
+);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('what each screen shows when the content service fails', () => {
+  it.concurrent.each(cases)('$title', async ({ journey, paths, shows, recover, kind }) => {
+    const scope = newScope();
+    await setFaults(
+      scope,
+      paths.map((path) => ({ path, ...kind.fault })),
+    );
+    const { page, context, errors, consoleLines } = await visit(browser, journey, { scope });
+    try {
+      await expectAllShown(page, shows, kind.fault.delayMs ? 25000 : 15000);
+      expect(
+        consoleLines.some((line) =>
+          typeof kind.message === 'string' ? line.includes(kind.message) : kind.message.test(line),
+        ),
+      ).toBe(true);
+      if (recover) {
+        await clearFaults(scope);
+        await follow(page, recover.press);
+        await expectAllShown(page, recover.shows);
+      }
+      await expectNoErrorScreen(page);
+      expect(errors).toEqual([]);
+    } finally {
+      await clearFaults(scope);
+      await context.close();
+    }
+  });
+});
