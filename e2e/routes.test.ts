@@ -107,6 +107,86 @@ const routes: RouteCase[] = [
       'Hotel Plaza Varendal',
     ],
   },
+  {
+    file: '(pages)/inicio/noticias/index',
+    journey: { path: '/inicio/noticias' },
+    texts: [
+      upper('NOTICIAS'),
+      'Infórmate de lo que pasa en tu comuna',
+      'Feria Costumbrista de Verano llega a la Plaza de Armas',
+      'Operativo de vacunación contra la influenza en sedes vecinales',
+    ],
+  },
+  {
+    file: '(pages)/inicio/noticias/[id]',
+    journey: { path: '/inicio/noticias/27' },
+    texts: [
+      'Feria Costumbrista de Verano llega a la Plaza de Armas',
+      'Más de 80 expositores de artesanía, gastronomía y productos locales estarán presentes este fin de semana.',
+      upper('Cultura'),
+      'Destacado',
+      'Ampliar',
+    ],
+  },
+  {
+    file: '(pages)/tramites/index',
+    journey: { path: '/tramites' },
+    texts: [
+      upper('Trámites'),
+      'Gestiona tus trámites municipales',
+      'Trámites Disponibles',
+      'Conoce los requisitos, plazos y plataformas disponibles para realizar tus trámites municipales.',
+      'Pagos Online',
+      'Permisos, patentes y otros',
+      'Trámites Online',
+      'Solicitudes y certificados digitales',
+      'Trámites Presenciales',
+      'Información para trámites en oficinas',
+      'Otros Trámites',
+      'Otros servicios gubernamentales',
+    ],
+  },
+  {
+    file: '(pages)/tramites/otros',
+    journey: { path: '/tramites', press: ['Trámites Presenciales', 'Licencia de Conducir'] },
+    texts: [
+      'Lista de trámites y requisitos actualizados',
+      'Registro Social de Hogares',
+      'Documentación y Requisitos',
+      'Más Información',
+    ],
+  },
+  {
+    file: '(pages)/libro-de-visitas/index',
+    journey: { path: '/libro-de-visitas' },
+    texts: [
+      upper('LIBRO DE VISITAS'),
+      'Comparte tu experiencia o lee a otros visitantes',
+      'Ver Saludos',
+      'Lee los mensajes y experiencias de otros visitantes de nuestra comuna',
+      'Enviar Saludo',
+      'Déjanos tus comentarios sobre tu visita a Varendal',
+    ],
+  },
+  {
+    file: '(pages)/libro-de-visitas/ver-saludos',
+    journey: { path: '/libro-de-visitas', press: ['Ver Saludos'] },
+    texts: [upper('SALUDOS'), 'Mensajes de nuestra comunidad', 'María José Fuentes', 'Página 1', 'de 3'],
+  },
+  {
+    file: '(pages)/libro-de-visitas/enviar-saludo',
+    journey: { path: '/libro-de-visitas', press: ['Enviar Saludo'] },
+    texts: [
+      upper('DEJA TU SALUDO'),
+      'Comparte tu experiencia visitando Varendal con nosotros.',
+      'Nombre completo',
+      'Correo electrónico',
+      'Tu mensaje',
+      '0/250',
+      'Publicar Saludo',
+      'Cancelar',
+    ],
+  },
 ];
 
 let browser: Browser;
