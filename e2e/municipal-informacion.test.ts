@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { opened, recordOpens } from './municipal-opener';
 import { clearFaults, eventually, launchBrowser, newScope, openApp, setFaults } from './support/app';
 
 let browser: Browser;
@@ -9,11 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/** Records what the app hands to the browser's opener instead of opening new tabs. */
-const recordOpens = (page: Page) =>
-  page.evaluate('window.__opened = []; window.open = (u) => { window.__opened.push(String(u)); return null; };');
-const opened = (page: Page) => page.evaluate('window.__opened') as Promise<string[]>;
 
 const card = (page: Page, nombre: string) =>
   page.locator('[data-testid^="informacion-card-"]').filter({ hasText: nombre });
@@ -74,7 +70,7 @@ describe('useful data', () => {
     await setFaults(scope, [
       {
         path: '/api/buses',
-        body: { success: true, data: [route('Buses JAC', 'Temuco'), route('JAC Express', 'Pucón')] },
+        body: { success: true, data: [route('Buses JAC', 'Temuco'), route('Empresa JAC', 'Pucón')] },
       },
     ]);
     const { page, context } = await openApp(browser, { scope, path: '/inicio/informacion/transporte' });
@@ -82,7 +78,7 @@ describe('useful data', () => {
     await jac.getByText('Horarios', { exact: true }).click();
     const dialog = page.getByTestId('horarios-modal');
     await dialog.getByText('Selecciona una empresa:').waitFor();
-    await dialog.getByText('JAC Express').click();
+    await dialog.getByText('Empresa JAC').click();
     await dialog.getByText('Varendal → Pucón').waitFor();
     await dialog.getByText('Volver a empresas').click();
     await dialog.getByText('Selecciona una empresa:').waitFor();

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { openUrl } from '@/components/open-url';
 import { showAlert } from '@/components/show-alert';
-import { TestProviders } from '@/components/test-providers';
+import { renderScreen } from '@/components/municipal/render-screen';
 import { busesService } from '@/services/buses.service';
 import { informacionService } from '@/services/informacion.service';
 
@@ -48,16 +47,7 @@ const ITEMS = [
 const BUSES = [route('Buses JAC', 'Temuco'), route('JAC Express', 'Pucón', '09:00'), route('Vía Sur', 'Los Castaños')];
 
 function show(categoria: string) {
-  renderRouter(
-    {
-      '[categoria]': () => (
-        <TestProviders>
-          <CategoriaDetalleScreen categoria={categoria} />
-        </TestProviders>
-      ),
-    },
-    { initialUrl: `/${categoria}` },
-  );
+  renderScreen(<CategoriaDetalleScreen categoria={categoria} />, `/${categoria}`);
 }
 
 const card = (id: string) => within(screen.getByTestId(`informacion-card-${id}`));

@@ -1,5 +1,5 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { ContactosScreen } from '@/components/contactos/contactos-screen';
 
-export default function ContactosScreen() {
-  return <SectionPlaceholder title="Contactos" />;
+export default function ContactosRoute() {
+  return <ContactosScreen />;
 }

@@ -1,5 +1,5 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { LinksScreen } from '@/components/links/links-screen';
 
-export default function LinksScreen() {
-  return <SectionPlaceholder title="Links de interés" />;
+export default function LinksRoute() {
+  return <LinksScreen />;
 }

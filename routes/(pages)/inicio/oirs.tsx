@@ -1,5 +1,5 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { OIRSScreen } from '@/components/oirs/oirs-screen';
 
-export default function OIRSScreen() {
-  return <SectionPlaceholder title="OIRS" />;
+export default function OIRSRoute() {
+  return <OIRSScreen />;
 }

@@ -1,5 +1,5 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { PagosOnlineScreen } from '@/components/pagos/pagos-online-screen';
 
-export default function PagosOnlineScreen() {
-  return <SectionPlaceholder title="Pagos online" />;
+export default function PagosOnlineRoute() {
+  return <PagosOnlineScreen />;
 }

@@ -1,5 +1,5 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { RedesSocialesScreen } from '@/components/redes/redes-sociales-screen';
 
-export default function RedesSocialesScreen() {
-  return <SectionPlaceholder title="Redes sociales" />;
+export default function RedesSocialesRoute() {
+  return <RedesSocialesScreen />;
 }

@@ -1,5 +1,5 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { ValidadorDocumentosScreen } from '@/components/oirs/validador-documentos-screen';
 
-export default function ValidadorDocumentosScreen() {
-  return <SectionPlaceholder title="Validador de documentos" />;
+export default function ValidadorDocumentosRoute() {
+  return <ValidadorDocumentosScreen />;
 }

@@ -1,5 +1,8 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function CategoriaDetalleScreen() {
-  return <SectionPlaceholder title="Categoría" />;
+import { CategoriaDetalleScreen } from '@/components/informacion/categoria-detalle-screen';
+
+export default function CategoriaDetalleRoute() {
+  const { categoria } = useLocalSearchParams<{ categoria: string }>();
+  return <CategoriaDetalleScreen categoria={typeof categoria === 'string' ? categoria : ''} />;
 }

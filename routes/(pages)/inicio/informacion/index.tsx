@@ -1,5 +1,5 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { InformacionScreen } from '@/components/informacion/informacion-screen';
 
-export default function InformacionScreen() {
-  return <SectionPlaceholder title="Información" />;
+export default function InformacionRoute() {
+  return <InformacionScreen />;
 }

@@ -1,0 +1,69 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { openUrl } from '@/components/open-url';
+import { renderScreen } from '@/components/municipal/render-screen';
+import { contactosService } from '@/services/contactos.service';
+
+import { ContactosScreen } from './contactos-screen';
+
+jest.mock('@/services/contactos.service', () => ({ contactosService: { getAll: jest.fn() } }));
+jest.mock('@/components/app-footer', () => ({ AppFooter: () => null }));
+jest.mock('@/components/open-url', () => ({
+  ...jest.requireActual('@/components/open-url'),
+  openUrl: jest.fn(),
+}));
+
+const getAll = contactosService.getAll as jest.Mock;
+
+function show() {
+  renderScreen(<ContactosScreen />);
+}
+
+const group = (categoria: string) => within(screen.getByTestId(`contact-group-${categoria}`));
+
+describe('ContactosScreen', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.clearAllMocks());
+
+  it('shows the first contact of a group and the others behind the show-more card', async () => {
+    getAll.mockResolvedValue([
+      { nombre: 'Central', numero: '+56 45 296 1000', categoria: 'Municipalidad' },
+      { nombre: 'Partes', numero: '45 296 1010', categoria: 'Municipalidad' },
+      { nombre: 'Tránsito', numero: '45 296 1050', categoria: 'Municipalidad' },
+      { nombre: 'Cuartel', numero: '132', categoria: 'Bomberos' },
+      { nombre: 'Segunda', numero: '133', categoria: 'Bomberos' },
+    ]);
+    show();
+    expect(await screen.findByText('Central')).toBeTruthy();
+    expect(screen.getByText('MUNICIPALIDAD')).toBeTruthy();
+    expect(screen.getByText('DEPARTAMENTO DE SALUD')).toBeTruthy();
+    expect(screen.queryByText('Partes')).toBeNull();
+    fireEvent.press(group('Municipalidad').getByText('Mostrar 2 contactos más'));
+    expect(screen.getByText('Partes')).toBeTruthy();
+    expect(screen.getByText('Tránsito')).toBeTruthy();
+    // one contact behind the card still reads in the plural, and stays collapsed
+    expect(group('Bomberos').getByText('Mostrar 1 contactos más')).toBeTruthy();
+    fireEvent.press(group('Municipalidad').getByText('Mostrar menos'));
+    expect(screen.queryByText('Partes')).toBeNull();
+    expect(group('Municipalidad').getByText('Mostrar 2 contactos más')).toBeTruthy();
+  });
+
+  it('dials the number with its leading "+" and without blanks', async () => {
+    getAll.mockResolvedValue([{ nombre: 'Central', numero: '+56 45 296 1000', categoria: 'Municipalidad' }]);
+    show();
+    fireEvent.press(await screen.findByText('Central'));
+    expect(openUrl).toHaveBeenCalledWith('tel:+56452961000', expect.objectContaining({ allow: ['tel'] }));
+  });
+
+  it.each([
+    { name: 'a failed request', answer: () => Promise.reject(new Error('Error de conexión')) },
+    { name: 'an answer that is no list', answer: () => Promise.resolve({ data: [] }) },
+  ])('shows no heading at all after $name, and logs it', async ({ answer }) => {
+    getAll.mockImplementation(answer);
+    show();
+    await screen.findByText('Números útiles y emergencias');
+    await screen.findByTestId('contactos-loaded');
+    expect(screen.queryByText('MUNICIPALIDAD')).toBeNull();
+    expect(console.error).toHaveBeenCalledWith('Error loading contacts:', expect.anything());
+  });
+});

@@ -1,0 +1,21 @@
+import { Linking } from 'react-native';
+
+import { isAllowedUrl } from '@/components/open-url';
+
+export type OpenLinkOutcome = 'opened' | 'cannot-open' | 'failed';
+
+/**
+ * Opens a web address from content after asking the system whether it can. Anything that is not an
+ * http(s) address counts as one the phone cannot open, so content cannot reach other schemes.
+ */
+export async function openWebLink(url: string): Promise<OpenLinkOutcome> {
+  if (!isAllowedUrl(url)) return 'cannot-open';
+  try {
+    if (!(await Linking.canOpenURL(url))) return 'cannot-open';
+    await Linking.openURL(url);
+    return 'opened';
+  } catch (error) {
+    console.error('Error opening link:', url, error);
+    return 'failed';
+  }
+}
