@@ -1,5 +1,9 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function CategoriaScreen() {
-  return <SectionPlaceholder title="Categoría de turismo" />;
+import { CategoriaScreen } from '@/components/turismo/categoria-screen';
+import { firstParam } from '@/components/turismo/route-param';
+
+export default function CategoriaRoute() {
+  const { categoria } = useLocalSearchParams<{ categoria: string | string[] }>();
+  return <CategoriaScreen categoria={firstParam(categoria)} />;
 }

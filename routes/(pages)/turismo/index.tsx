@@ -1,5 +1,5 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { TurismoScreen } from '@/components/turismo/turismo-screen';
 
-export default function TurismoScreen() {
-  return <SectionPlaceholder title="Turismo" />;
+export default function TurismoRoute() {
+  return <TurismoScreen />;
 }
