@@ -1,12 +1,13 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { clearFaults, type Fault, launchBrowser, newScope, setFaults } from './support/app';
+import { clearFaults, eventually, type Fault, launchBrowser, newScope, setFaults } from './support/app';
 import {
   expectAllShown,
   expectNoErrorScreen,
   follow,
   type Journey,
   type KeyText,
+  textLocator,
   visit,
 } from './support/quality';
 
@@ -45,6 +46,11 @@ const KINDS: Record<string, FaultKind> = {
     fault: { drop: true },
     message: 'Error de conexión. Verifica tu internet.',
   },
+  unsuccessful: {
+    name: 'an answer that reports a failure',
+    fault: { status: 200, body: { success: false, message: SERVER_MESSAGE } },
+    message: /.*/,
+  },
   slow: {
     name: 'an answer slower than 10 s',
     fault: { delayMs: 11000 },
@@ -64,6 +70,12 @@ interface Section {
   shows: KeyText[];
   /** Presses that must bring the content back once the service behaves again. */
   recover?: { press: Journey['press']; shows: KeyText[] };
+  /** What the user does once the screen is shown, before its state is checked. */
+  act?: (page: Page) => Promise<void>;
+  /** Texts that must not show (checked once the screen's own texts are there). */
+  hidden?: KeyText[];
+  /** Texts of the alerts that must have shown. */
+  alerts?: string[];
   kinds: FaultKind[];
 }
 
@@ -96,6 +108,71 @@ const sections: Section[] = [
     recover: { press: ['Reintentar'], shows: ['Plaza de Armas de Varendal'] },
     kinds: QUICK,
   },
+  {
+    name: 'news list',
+    journey: { path: '/inicio/noticias' },
+    paths: ['/api/noticias*'],
+    shows: [
+      'Error al cargar las noticias. Intenta nuevamente.',
+      'No hay noticias disponibles',
+      'Vuelve más tarde para ver las últimas novedades',
+    ],
+    kinds: [...QUICK, KINDS.unsuccessful, KINDS.slow],
+  },
+  {
+    name: 'news article',
+    journey: { path: '/inicio/noticias/27' },
+    paths: ['/api/noticias/27'],
+    shows: ['Error al cargar la noticia. Intenta nuevamente.', 'Volver'],
+    kinds: QUICK,
+  },
+  {
+    name: 'news article answered without success',
+    journey: { path: '/inicio/noticias/27' },
+    paths: ['/api/noticias/27'],
+    shows: ['No se pudo cargar la noticia', 'Volver'],
+    kinds: [KINDS.unsuccessful],
+  },
+  {
+    name: 'procedures list',
+    journey: { path: '/tramites', press: ['Trámites Presenciales'] },
+    paths: ['/api/tramites*'],
+    shows: ['Trámites Presenciales', 'No se encontraron trámites en esta categoría.'],
+    kinds: [...QUICK, KINDS.slow],
+  },
+  {
+    name: 'greetings list',
+    journey: { path: '/libro-de-visitas', press: ['Ver Saludos'] },
+    paths: ['/api/saludos*'],
+    shows: [
+      'Aún no hay saludos compartidos',
+      '¡Sé el primero en dejar un mensaje en nuestro libro de visitas!',
+    ],
+    kinds: [...QUICK, KINDS.unsuccessful],
+  },
+  {
+    name: 'greeting form',
+    journey: { path: '/libro-de-visitas', press: ['Enviar Saludo'] },
+    paths: ['/api/saludos'],
+    act: async (page) => {
+      await page.getByTestId('saludo-nombre').fill('Ana Pérez');
+      await page.getByTestId('saludo-correo').fill('ana@example.cl');
+      await page.getByTestId('saludo-mensaje').fill('Un saludo a toda la comuna de Varendal.');
+      await page.getByTestId('saludo-submit').click();
+    },
+    alerts: ['Error\n\nNo se pudo enviar tu saludo. Por favor, intenta nuevamente.'],
+    // The typed values stay, so the visitor can send again.
+    shows: ['Publicar Saludo', '39/250'],
+    kinds: [...QUICK, KINDS.unsuccessful],
+  },
+  {
+    name: 'section footer',
+    journey: { path: '/tramites' },
+    paths: ['/api/footers*'],
+    shows: ['Trámites Disponibles', 'Otros Trámites'],
+    hidden: ['Atención de Trámites'],
+    kinds: [KINDS.withoutMessage, KINDS.dropped],
+  },
 ];
 
 const cases = sections.flatMap((section) =>
@@ -111,30 +188,36 @@ afterAll(async () => {
 });
 
 describe('what each screen shows when the content service fails', () => {
-  it.concurrent.each(cases)('$title', async ({ journey, paths, shows, recover, kind }) => {
-    const scope = newScope();
-    await setFaults(
-      scope,
-      paths.map((path) => ({ path, ...kind.fault })),
-    );
-    const { page, context, errors, consoleLines } = await visit(browser, journey, { scope });
-    try {
-      await expectAllShown(page, shows, kind.fault.delayMs ? 25000 : 15000);
-      expect(
-        consoleLines.some((line) =>
-          typeof kind.message === 'string' ? line.includes(kind.message) : kind.message.test(line),
-        ),
-      ).toBe(true);
-      if (recover) {
+  it.concurrent.each(cases)(
+    '$title',
+    async ({ journey, paths, shows, hidden, recover, act, alerts, kind }) => {
+      const scope = newScope();
+      await setFaults(
+        scope,
+        paths.map((path) => ({ path, method: act ? 'POST' : undefined, ...kind.fault })),
+      );
+      const { page, context, errors, consoleLines, dialogs } = await visit(browser, journey, { scope });
+      try {
+        await act?.(page);
+        if (alerts) await eventually(async () => dialogs, alerts, kind.fault.delayMs ? 25000 : 10000);
+        await expectAllShown(page, shows, kind.fault.delayMs ? 25000 : 15000);
+        for (const text of hidden ?? []) expect(await textLocator(page, text).count()).toBe(0);
+        expect(
+          consoleLines.some((line) =>
+            typeof kind.message === 'string' ? line.includes(kind.message) : kind.message.test(line),
+          ),
+        ).toBe(true);
+        if (recover) {
+          await clearFaults(scope);
+          await follow(page, recover.press);
+          await expectAllShown(page, recover.shows);
+        }
+        await expectNoErrorScreen(page);
+        expect(errors).toEqual([]);
+      } finally {
         await clearFaults(scope);
-        await follow(page, recover.press);
-        await expectAllShown(page, recover.shows);
+        await context.close();
       }
-      await expectNoErrorScreen(page);
-      expect(errors).toEqual([]);
-    } finally {
-      await clearFaults(scope);
-      await context.close();
-    }
-  });
+    },
+  );
 });

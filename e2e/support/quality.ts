@@ -69,18 +69,28 @@ export async function follow(page: Page, presses: Press[] = []) {
 
 export interface Visit extends OpenedApp {
   consoleLines: string[];
+  /** The texts of the browser dialogs the app opened (its alerts), each accepted at once. */
+  dialogs: string[];
 }
 
 /** Opens the app and walks the journey; console lines are collected from the first frame on. */
 export async function visit(browser: Browser, journey: Journey, options: OpenOptions = {}): Promise<Visit> {
   const consoleLines: string[] = [];
+  const dialogs: string[] = [];
   const opened = await openApp(browser, {
     ...options,
     path: journey.path,
-    onPage: (page) => page.on('console', (message: ConsoleMessage) => consoleLines.push(message.text())),
+    onPage: (page) => {
+      page.on('console', (message: ConsoleMessage) => consoleLines.push(message.text()));
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.accept();
+      });
+      options.onPage?.(page);
+    },
   });
   await follow(opened.page, journey.press);
-  return { ...opened, consoleLines };
+  return { ...opened, consoleLines, dialogs };
 }
 
 /** The keys of the stored copies and change stamps, with their texts. */
