@@ -99,6 +99,19 @@ describe('useful data', () => {
     await context.close();
   });
 
+  it('offline, shows the terminals from the stored copy, without timetables', async () => {
+    const { page, context, scope } = await openApp(browser, { path: '/inicio/informacion/transporte' });
+    await card(page, 'Terminal JAC Varendal').getByText('Horarios', { exact: true }).waitFor();
+    await setFaults(scope, [{ path: '/api/*', drop: true }]);
+    await page.reload();
+    const jac = card(page, 'Terminal JAC Varendal');
+    await jac.waitFor({ timeout: 20000 });
+    expect(await jac.getByText('Horarios', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('Error al cargar información').count()).toBe(0);
+    await clearFaults(scope);
+    await context.close();
+  });
+
   it('shows the error with "Reintentar", which recovers once the service answers again', async () => {
     const scope = newScope();
     await setFaults(scope, [{ path: '/api/informacion', status: 500 }]);
