@@ -5,6 +5,7 @@ import { type ApiResponse, type Atractivo } from '@/mappers/types';
 import { atractivosService } from '@/services/atractivos.service';
 
 import { AtractivosScreen } from './atractivos-screen';
+import { atractivoDePrueba, deferred, respuesta } from './test-records';
 
 jest.mock('@/services/atractivos.service', () => ({
   atractivosService: { getAll: jest.fn(), getByCategoria: jest.fn() },
@@ -13,31 +14,7 @@ jest.mock('@/services/atractivos.service', () => ({
 const getAll = jest.mocked(atractivosService.getAll);
 const getByCategoria = jest.mocked(atractivosService.getByCategoria);
 
-const atractivo = (id: string, categoria = 'turismo'): Atractivo => ({
-  id,
-  nombre: `Lugar ${id}`,
-  categoria,
-  descripcion: '',
-  ubicacion: { direccion: '', comuna: '' },
-  imagenes: [],
-  horario: '',
-  horarioPorDia: {},
-  precio: '',
-  contacto: { telefono: '', email: '' },
-  destacado: false,
-});
-const ok = (...ids: string[]): ApiResponse<Atractivo[]> => ({
-  success: true,
-  data: ids.map((id) => atractivo(id)),
-});
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
+const ok = (...ids: string[]) => respuesta(ids.map((id) => atractivoDePrueba(id)));
 
 function show() {
   render(

@@ -4,10 +4,11 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { TestProviders } from '@/components/test-providers';
-import { type ApiResponse, type Atractivo } from '@/mappers/types';
 import CategoriaRoute from '@/routes/(pages)/turismo/[categoria]';
 import { atractivosService } from '@/services/atractivos.service';
 import { shuffleArray } from '@/utils/array';
+
+import { atractivoDePrueba, respuesta } from './test-records';
 
 jest.mock('@/services/atractivos.service', () => ({ atractivosService: { getByCategoria: jest.fn() } }));
 jest.mock('@/components/app-footer', () => ({ AppFooter: () => null }));
@@ -17,20 +18,7 @@ jest.mock('@/utils/array', () => ({ shuffleArray: jest.fn((list: unknown[]) => [
 const getByCategoria = jest.mocked(atractivosService.getByCategoria);
 const shuffle = jest.mocked(shuffleArray);
 
-const atractivo = (id: string): Atractivo => ({
-  id,
-  nombre: `Lugar ${id}`,
-  categoria: 'turismo',
-  descripcion: '',
-  ubicacion: { direccion: '', comuna: '' },
-  imagenes: [],
-  horario: '',
-  horarioPorDia: {},
-  precio: '',
-  contacto: { telefono: '', email: '' },
-  destacado: false,
-});
-const ok = (...ids: string[]): ApiResponse<Atractivo[]> => ({ success: true, data: ids.map(atractivo) });
+const ok = (...ids: string[]) => respuesta(ids.map((id) => atractivoDePrueba(id)));
 
 function show(path: string) {
   return renderRouter(

@@ -9,6 +9,8 @@ import { type ApiResponse, type Evento } from '@/mappers/types';
 import EventoDetailRoute from '@/routes/(pages)/turismo/evento/[id]';
 import { eventosService } from '@/services/eventos.service';
 
+import { deferred } from './test-records';
+
 jest.mock('@/services/eventos.service', () => ({ eventosService: { getById: jest.fn() } }));
 jest.mock('@/components/open-url', () => ({
   ...jest.requireActual('@/components/open-url'),
@@ -37,14 +39,6 @@ const ok = (evento: Partial<Evento> = {}): ApiResponse<Evento> => ({
   success: true,
   data: { ...EVENTO, ...evento },
 });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 function show(path = '/evento/9') {
   renderRouter(

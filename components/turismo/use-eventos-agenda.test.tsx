@@ -7,6 +7,7 @@ import { type ApiResponse, type Evento } from '@/mappers/types';
 import { eventosService } from '@/services/eventos.service';
 
 import { contarEventos } from './eventos-modo';
+import { deferred, eventoDePrueba, respuesta } from './test-records';
 import { EVENTOS_RELOAD_MS, useEventosAgenda } from './use-eventos-agenda';
 
 jest.mock('@/services/eventos.service', () => ({
@@ -16,27 +17,7 @@ jest.mock('@/services/eventos.service', () => ({
 const getProximos = jest.mocked(eventosService.getProximos);
 const getAll = jest.mocked(eventosService.getAll);
 
-const evento = (id: string): Evento => ({
-  id,
-  nombre: `Evento ${id}`,
-  descripcion: '',
-  fecha_inicio: '2025-06-11',
-  hora_inicio: '',
-  hora_fin: '',
-  ubicacion: null,
-  categoria: '',
-  imagen: '',
-  precio: '',
-});
-const ok = (...ids: string[]): ApiResponse<Evento[]> => ({ success: true, data: ids.map(evento) });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
+const ok = (...ids: string[]) => respuesta(ids.map((id) => eventoDePrueba(id)));
 
 function Agenda() {
   const a = useEventosAgenda();
