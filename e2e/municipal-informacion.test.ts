@@ -131,11 +131,14 @@ describe('useful data', () => {
     await card(page, 'Farmacia Comunal').getByText('farmaciacomunal@varendal.cl').click();
     await card(page, 'Hospital de Varendal').getByText('Cómo llegar').click();
     await card(page, 'Farmacia Comunal').getByText('Cómo llegar').click();
-    await eventually(() => opened(page), [
-      'mailto:farmaciacomunal@varendal.cl',
-      'https://www.google.com/maps/dir/?api=1&destination=-38.7402,-72.5861&travelmode=driving',
-      'https://www.google.com/maps/dir/?api=1&destination=Calle%20Prat%20780%2C%20local%203%2C%20Varendal%2C%20Chile&travelmode=driving',
-    ]);
+    await eventually(
+      () => opened(page),
+      [
+        'mailto:farmaciacomunal@varendal.cl',
+        'https://www.google.com/maps/dir/?api=1&destination=-38.7402,-72.5861&travelmode=driving',
+        'https://www.google.com/maps/dir/?api=1&destination=Calle%20Prat%20780%2C%20local%203%2C%20Varendal%2C%20Chile&travelmode=driving',
+      ],
+    );
     await context.close();
   });
 

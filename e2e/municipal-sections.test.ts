@@ -12,9 +12,11 @@ afterAll(async () => {
 });
 
 const headingTexts = (page: Page) =>
-  page.locator('[data-testid^="contact-group-"]').evaluateAll((groups) =>
-    groups.map((g) => g.getAttribute('data-testid')?.replace('contact-group-', '') ?? ''),
-  );
+  page
+    .locator('[data-testid^="contact-group-"]')
+    .evaluateAll((groups) =>
+      groups.map((g) => g.getAttribute('data-testid')?.replace('contact-group-', '') ?? ''),
+    );
 
 describe('telephone directory', () => {
   it('puts the fixed groups first, then the others alphabetically, and expands one group', async () => {
@@ -35,12 +37,20 @@ describe('telephone directory', () => {
     await municipal.getByText('Mostrar 4 contactos más').click();
     await municipal.getByText('Oficina de Partes').waitFor();
     // the other groups stay collapsed
-    await page.getByTestId('contact-group-Departamento de Salud').getByText('Mostrar 2 contactos más').waitFor();
+    await page
+      .getByTestId('contact-group-Departamento de Salud')
+      .getByText('Mostrar 2 contactos más')
+      .waitFor();
     await municipal.getByText('Mostrar menos').click();
     await municipal.getByText('Mostrar 4 contactos más').waitFor();
     expect(await municipal.getByText('Oficina de Partes').count()).toBe(0);
     // a group with one contact has no show-more card
-    expect(await page.getByTestId('contact-group-Otro').getByText(/Mostrar/).count()).toBe(0);
+    expect(
+      await page
+        .getByTestId('contact-group-Otro')
+        .getByText(/Mostrar/)
+        .count(),
+    ).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

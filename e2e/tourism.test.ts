@@ -50,7 +50,10 @@ describe('tourism hub', () => {
   it('opens a category list that asks its own endpoint', async () => {
     const { page, context, scope } = await openApp(browser, { path: '/turismo' });
     await page.getByTestId('turismo-entry-alojamiento').click();
-    await page.getByText(/^dónde dormir$/i).first().waitFor();
+    await page
+      .getByText(/^dónde dormir$/i)
+      .first()
+      .waitFor();
     await eventually(
       async () => (await paths(scope)).includes('/api/atractivos/categoria/alojamiento'),
       true,
