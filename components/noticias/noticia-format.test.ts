@@ -37,19 +37,28 @@ describe('picture address', () => {
   });
 });
 
-// The suite runs under TZ=America/Santiago (UTC-3 in March 2024).
 describe('publication dates', () => {
+  // Dates without a zone are read as the phone's own calendar day, whatever the zone.
   it.each([
     { text: '2024-03-15', short: '15 mar', long: '15 de marzo de 2024' },
     { text: '2024-03-01', short: '1 mar', long: '1 de marzo de 2024' },
     { text: '2024-03-15T10:30:00', short: '15 mar', long: '15 de marzo de 2024' },
     { text: '2024-03-15 23:30:00', short: '15 mar', long: '15 de marzo de 2024' },
+  ])('$text → $short / $long', ({ text, short, long }) => {
+    expect(formatShortDate(text)).toBe(short);
+    expect(formatLongDate(text)).toBe(long);
+  });
+
+  // A time with a zone is an instant: its day is the day it was in Chile (UTC-3 in March 2024). These
+  // cases only hold on a phone set to Chile's zone, so the run in a second zone skips them.
+  const inChile = Intl.DateTimeFormat().resolvedOptions().timeZone === 'America/Santiago';
+  (inChile ? it.each : it.skip.each)([
     // 01:00 UTC is still the 14th in Chile.
     { text: '2024-03-15T01:00:00Z', short: '14 mar', long: '14 de marzo de 2024' },
     { text: '2024-03-15T01:00:00.000000Z', short: '14 mar', long: '14 de marzo de 2024' },
     { text: '2024-09-15T22:00:00-03:00', short: '15 sept', long: '15 de septiembre de 2024' },
     { text: '2024-12-31T23:59:59+00:00', short: '31 dic', long: '31 de diciembre de 2024' },
-  ])('$text → $short / $long', ({ text, short, long }) => {
+  ])('in Chile, $text → $short / $long', ({ text, short, long }) => {
     expect(formatShortDate(text)).toBe(short);
     expect(formatLongDate(text)).toBe(long);
   });
