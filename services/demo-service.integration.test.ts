@@ -242,9 +242,9 @@ describe('synchronised services', () => {
     const feria = ok(await eventosService.getById(5));
     expect(feria.imagen).toBe(picture('/storage/eventos/feria-costumbrista.png'));
     expect(ok(await eventosService.getById(9)).precio).toEqual([
-      { detalle: 'Adultos', valor: '3000' },
+      { detalle: 'Adultos', valor: '3.000' },
       { detalle: 'Niños', valor: '0' },
-      { detalle: 'Personas mayores', valor: '1500' },
+      { detalle: 'Personas mayores', valor: '1.500' },
     ]);
 
     expect(ok(await eventosService.getByCategoria('Música')).length).toBeGreaterThan(1);

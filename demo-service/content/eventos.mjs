@@ -31,8 +31,8 @@ const EVENTS = [
     categoria: 'Gastronomía',
     imagen_url: '@/storage/eventos/cerveza.png',
     precio: [
-      { detalle: 'Entrada general', valor: '3000' },
-      { detalle: 'Entrada con vaso', valor: '6000' },
+      { detalle: 'Entrada general', valor: '3.000' },
+      { detalle: 'Entrada con vaso', valor: '6.000' },
     ],
   },
   {
@@ -48,7 +48,7 @@ const EVENTS = [
     longitud: '-72.5915',
     categoria: 'Música',
     imagen: '/images/eventos/cantores.png',
-    precio: '2000',
+    precio: '2.000',
   },
   {
     id: 4,
@@ -120,7 +120,7 @@ const EVENTS = [
     longitud: '-72.5901',
     categoria: 'Música',
     imagen_url: '@/storage/eventos/concierto.png',
-    precio: '5000',
+    precio: '5.000',
   },
   {
     id: 9,
@@ -136,9 +136,9 @@ const EVENTS = [
     categoria: 'Gastronomía',
     imagen: 'eventos/mote.png',
     precio: [
-      { detalle: 'Adultos', valor: '3000' },
+      { detalle: 'Adultos', valor: '3.000' },
       { detalle: 'Niños', valor: '0' },
-      { detalle: 'Personas mayores', valor: '1500' },
+      { detalle: 'Personas mayores', valor: '1.500' },
     ],
   },
   {
@@ -152,7 +152,7 @@ const EVENTS = [
     ubicacion: '-38.7090, -72.6490',
     categoria: 'Deportes',
     imagen: 'eventos/pesca.png',
-    precio: [{ detalle: 'Inscripción', valor: '10000' }],
+    precio: [{ detalle: 'Inscripción', valor: '10.000' }],
   },
   {
     id: 11,
@@ -191,7 +191,7 @@ const EVENTS = [
     hora_inicio: '12:00',
     ubicacion: null,
     categoria: 'Feria',
-    precio: '1500',
+    precio: '1.500',
   },
   {
     id: 14,
