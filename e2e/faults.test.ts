@@ -8,6 +8,7 @@ import {
   type Journey,
   type KeyText,
   textLocator,
+  upper,
   visit,
 } from './support/quality';
 
@@ -164,6 +165,71 @@ const sections: Section[] = [
     // The typed values stay, so the visitor can send again.
     shows: ['Publicar Saludo', '39/250'],
     kinds: [...QUICK, KINDS.unsuccessful],
+  },
+  {
+    name: 'tourism category list',
+    journey: { path: '/turismo', press: ['¿Dónde Comer?'] },
+    paths: ['/api/atractivos*'],
+    shows: [upper('Dónde Comer'), 'Ocurrió un error al cargar la información'],
+    hidden: ['Picada Doña Rosa'],
+    kinds: [...QUICK, KINDS.unsuccessful],
+  },
+  {
+    // Bus routes have no stored copy: their failure must not hide the terminals, which show without
+    // timetables.
+    name: 'information category, bus routes failing',
+    journey: { path: '/inicio/informacion', press: ['Transporte Público'] },
+    paths: ['/api/buses*'],
+    shows: ['Terminal Rodoviario de Varendal', 'Terminal JAC Varendal'],
+    hidden: ['Error al cargar información', 'Ver horarios disponibles'],
+    kinds: QUICK,
+  },
+  {
+    name: 'information category, items failing',
+    journey: { path: '/inicio/informacion', press: ['Centros de Salud'] },
+    paths: ['/api/informacion*'],
+    shows: ['Error al cargar información', 'Reintentar'],
+    recover: { press: ['Reintentar'], shows: ['Hospital de Varendal', 'CESFAM Varendal'] },
+    kinds: QUICK,
+  },
+  {
+    name: 'telephone directory',
+    journey: { path: '/inicio/contactos' },
+    paths: ['/api/contactos'],
+    // Only the header and the footer: no group heading, no message.
+    shows: ['Números útiles y emergencias', 'Central Telefónica'],
+    hidden: [upper('Municipalidad'), 'Central Telefónica Municipal'],
+    kinds: [...QUICK, KINDS.unsuccessful],
+  },
+  {
+    name: 'links of interest',
+    journey: { path: '/inicio/links' },
+    paths: ['/api/links'],
+    shows: ['Servicios externos y sitios web', 'Soporte Digital'],
+    hidden: ['Sitio web municipal'],
+    kinds: [...QUICK, KINDS.unsuccessful],
+  },
+  {
+    name: 'social networks',
+    journey: { path: '/inicio/redes-sociales' },
+    paths: ['/api/redes-sociales'],
+    shows: ['Encuéntranos en:', 'Selecciona una red social para visitarnos'],
+    hidden: ['Ver Perfil'],
+    kinds: [...QUICK, KINDS.unsuccessful],
+  },
+  {
+    name: 'citizen-requests office',
+    journey: { path: '/inicio/oirs' },
+    paths: ['/api/links'],
+    shows: ['Plataforma OIRS', 'Ir a Plataforma OIRS'],
+    kinds: [KINDS.withMessage, KINDS.dropped],
+  },
+  {
+    name: 'document validator',
+    journey: { path: '/inicio/validador-documentos' },
+    paths: ['/api/links'],
+    shows: ['Validación en Línea', 'Ir al Validador Web'],
+    kinds: [KINDS.withMessage, KINDS.dropped],
   },
   {
     name: 'section footer',

@@ -1,7 +1,14 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/app';
-import { expectAllShown, expectNoErrorScreen, type Journey, type KeyText, visit } from './support/quality';
+import {
+  expectAllShown,
+  expectNoErrorScreen,
+  type Journey,
+  type KeyText,
+  upper,
+  visit,
+} from './support/quality';
 
 // Every screen of the route tree, reached the way a user reaches it: through the home cards, the section
 // menus and the lists where the app links it, by its path where nothing links it. Layout routes have no
@@ -14,9 +21,6 @@ interface RouteCase {
   /** Titles, headings and button texts that the screen must show. */
   texts: KeyText[];
 }
-
-/** Texts drawn upper-cased on screen are matched without regard to case. */
-const upper = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
 
 const routes: RouteCase[] = [
   {

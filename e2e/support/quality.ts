@@ -8,6 +8,9 @@ export const ERROR_SCREEN_TITLE = '¡Ups! Algo salió mal';
 /** A text to find on screen: exact text, or a pattern (for texts drawn upper-cased or built with numbers). */
 export type KeyText = string | RegExp;
 
+/** A text drawn upper-cased on screen, matched without regard to case. */
+export const upper = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+
 /**
  * How a user reaches a screen: the path the app is opened at, then the texts pressed one after the other
  * (a card, a tab, a list entry). `press` may also name a `data-testid`.
