@@ -12,5 +12,6 @@ module.exports = {
   },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testTimeout: 60000,
-  maxWorkers: 4,
+  // One Chromium per worker: half the cores leaves room for the static server and the demo service.
+  maxWorkers: '50%',
 };
