@@ -172,6 +172,18 @@ describe('useEventosAgenda', () => {
     expect(state()).toMatchObject({ ids: ['1'], loading: false });
   });
 
+  it('offline with a stored copy: the forced failure coming back first does not drop the stored rows', async () => {
+    const copy = deferred<ApiResponse<Evento[]>>();
+    getProximos.mockImplementation((forced) =>
+      forced ? Promise.resolve({ success: false, data: [], error: 'Error de conexión' }) : copy.promise,
+    );
+    mount();
+    await flush();
+    expect(state()).toMatchObject({ ids: [], error: 'Error de conexión' });
+    await act(async () => copy.resolve(ok('1', '2')));
+    expect(state()).toMatchObject({ ids: ['1', '2'], loading: false });
+  });
+
   it.each([
     {
       name: 'a forced failure',

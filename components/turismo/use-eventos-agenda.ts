@@ -53,10 +53,12 @@ export function useEventosAgenda(): EventosAgenda {
 
   const cargarEventos = useCallback(async (forced: boolean, forModo: ModoEventos) => {
     const mine = ++started.current;
-    const settle = (apply: () => void) => {
-      // An answer for the mode no longer shown, or older than one already applied, is dropped whole.
+    const settle = (listed: boolean, apply: () => void) => {
+      // An answer for the mode no longer shown, or older than a list already applied, is dropped whole.
       if (!mounted.current || forModo !== modoRef.current || mine < applied.current) return;
-      applied.current = mine;
+      // Only a list supersedes older loads: offline, the forced load's failure often comes back before
+      // the plain load's stored copy, which must still be shown.
+      if (listed) applied.current = mine;
       apply();
       setLoading(false);
       setRefreshing(false);
@@ -66,7 +68,7 @@ export function useEventosAgenda(): EventosAgenda {
         forModo === 'proximos'
           ? await eventosService.getProximos(forced)
           : await eventosService.getAll(forced);
-      settle(() => {
+      settle(answer.success && Array.isArray(answer.data), () => {
         if (answer.success && Array.isArray(answer.data)) {
           console.log('[Eventos]', forModo, answer.data.length);
           countRef.current = answer.data.length;
@@ -78,7 +80,7 @@ export function useEventosAgenda(): EventosAgenda {
       });
     } catch (failure) {
       console.error('[Eventos] Error:', failure);
-      settle(() => setError(ERROR_CARGA));
+      settle(false, () => setError(ERROR_CARGA));
     }
   }, []);
 
