@@ -1,5 +1,5 @@
-import { SectionPlaceholder } from '@/components/section-placeholder';
+import { HomeScreen } from '@/components/home/home-screen';
 
-export default function HomeScreen() {
-  return <SectionPlaceholder title="Inicio" />;
+export default function Home() {
+  return <HomeScreen />;
 }
