@@ -48,7 +48,8 @@ describe('start-up', () => {
 
   it('opens a route typed in the address bar', async () => {
     const { page, context } = await openApp(browser, { path: '/turismo/eventos' });
-    await page.getByText('Eventos').first().waitFor();
+    // The home tab stays drawn under the pushed page, and its tourism card mentions events too.
+    await page.getByText('Eventos').filter({ visible: true }).first().waitFor();
     await context.close();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { FlatList, Image, Linking } from 'react-native';
 
 import { renderWithSettings } from '@/components/test-providers';
 
@@ -18,7 +18,7 @@ const currentDot = () =>
   screen.getAllByTestId(/^banner-dot/).findIndex((dot) => dot.props.testID === 'banner-dot-current');
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const swipeTo = (index: number) =>
-  fireEvent.scroll(screen.UNSAFE_getByType(require('react-native').FlatList), {
+  fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
     nativeEvent: { contentOffset: { x: index * 750, y: 0 } },
   });
 
@@ -82,7 +82,7 @@ describe('BannerCarousel', () => {
   it('shows the picture box when a page picture fails', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     renderWithSettings(<BannerCarousel data={[page('a')]} />);
-    fireEvent(screen.UNSAFE_getByType(require('react-native').Image), 'error', {
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', {
       nativeEvent: { error: 'HTTP 404' },
     });
     expect(screen.getByTestId('banner-broken')).toBeTruthy();

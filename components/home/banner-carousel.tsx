@@ -49,18 +49,20 @@ export function BannerCarousel({
 
   const listRef = useRef<FlatList<CarouselBanner>>(null);
   const countRef = useRef(count);
-  const [retry] = useState(() =>
-    createScrollRetry((page) => {
+  const retryRef = useRef<ReturnType<typeof createScrollRetry> | null>(null);
+  useEffect(() => {
+    const retry = createScrollRetry((page) => {
       // A retry may come after a reload shortened the list; the list throws for a page it does not have.
       if (page >= countRef.current) return;
       listRef.current?.scrollToIndex({ index: page, animated: true });
-    }),
-  );
+    });
+    retryRef.current = retry;
+    return () => retry.cancel();
+  }, []);
   useEffect(() => {
     countRef.current = count;
-    retry.cancel();
-  }, [count, retry]);
-  useEffect(() => () => retry.cancel(), [retry]);
+    retryRef.current?.cancel();
+  }, [count]);
 
   const fade = useAnimatedValue(0);
   const showing = !loading && count > 0;
@@ -77,11 +79,11 @@ export function BannerCarousel({
     if (loading || !autoPlay || count < 2) return undefined;
     const timer = setInterval(() => {
       const next = nextCarouselIndex(current, count);
-      retry.scrollTo(next);
+      retryRef.current?.scrollTo(next);
       setIndex(next);
     }, interval);
     return () => clearInterval(timer);
-  }, [current, autoPlay, interval, count, loading, retry]);
+  }, [current, autoPlay, interval, count, loading]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAtOffset(event.nativeEvent.contentOffset.x, width);
@@ -114,7 +116,7 @@ export function BannerCarousel({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onScrollToIndexFailed={({ index: failedIndex }) => retry.failed(failedIndex)}
+        onScrollToIndexFailed={({ index: failedIndex }) => retryRef.current?.failed(failedIndex)}
         renderItem={({ item }) => (
           <BannerImage
             item={item}

@@ -1,15 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readStoredBackground, subscribeBackground } from '@/components/shell/splash-background';
+import { subscribeBackground } from '@/components/shell/splash-background';
 import type { DashboardModule } from '@/mappers/types';
-import { bannerService } from '@/services/banner.service';
-import { dashboardModulesService } from '@/services/dashboard-modules.service';
-import { TIMING } from '@/theme/design-tokens';
 
-import { bannersToPages, type CarouselBanner, DEFAULT_CAROUSEL, type StaticBanner } from './home-banners';
+import type { CarouselBanner, StaticBanner } from './home-banners';
+import { loadBackgroundAddress, loadBannerState, loadModuleOrder } from './home-loaders';
 import { resynchronise } from './resynchronise';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface HomeData {
   pages: readonly CarouselBanner[];
@@ -34,43 +30,24 @@ export function useHomeData(): HomeData {
   const staticRef = useRef<StaticBanner | null>(null);
   const refreshRunning = useRef(false);
 
-  const loadBanners = useCallback(async () => {
-    setLoading(true);
-    try {
-      // The placeholders stay at least this long, however fast the banners come.
-      const [banners] = await Promise.all([bannerService.getAll(), wait(TIMING.SKELETON_MIN_DISPLAY_TIME)]);
-      const next = bannersToPages(banners, staticRef.current);
-      staticRef.current = next.staticBanner;
-      setPages(next.pages);
-      setStaticBanner(next.staticBanner);
-    } catch (failure) {
-      console.error('Failed to load banners', failure);
-      setPages(DEFAULT_CAROUSEL);
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  const loadBackground = useCallback(async () => {
-    try {
-      // An absent address means the picture was withdrawn (or never set): the built-in one shows.
-      setBackground(await readStoredBackground());
-    } catch (failure) {
-      console.info('Background picture not read, keeping the current one:', failure);
-    }
-  }, []);
-
-  const loadModules = useCallback(async () => {
-    try {
-      setModules(await dashboardModulesService.getAll());
-    } catch (failure) {
-      console.error('Failed to load modules order', failure);
-    }
-  }, []);
-
+  /** The three loaders together; each writes its result as soon as it has it. */
   const loadAll = useCallback(
-    () => Promise.all([loadBanners(), loadBackground(), loadModules()]),
-    [loadBanners, loadBackground, loadModules],
+    () =>
+      Promise.all([
+        loadBannerState(staticRef.current).then((next) => {
+          staticRef.current = next.staticBanner;
+          setPages(next.pages);
+          setStaticBanner(next.staticBanner);
+          setLoading(false);
+        }),
+        loadBackgroundAddress().then((address) => {
+          if (address !== undefined) setBackground(address);
+        }),
+        loadModuleOrder().then((list) => {
+          if (list !== undefined) setModules(list);
+        }),
+      ]),
+    [],
   );
 
   useEffect(() => {
@@ -85,6 +62,7 @@ export function useHomeData(): HomeData {
     refreshRunning.current = true;
     setRefreshing(true);
     setSyncing(true);
+    setLoading(true);
     try {
       await resynchronise();
       await loadAll();
@@ -93,6 +71,7 @@ export function useHomeData(): HomeData {
     } finally {
       setSyncing(false);
       setRefreshing(false);
+      setLoading(false);
       refreshRunning.current = false;
     }
   }, [loadAll]);

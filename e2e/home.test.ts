@@ -1,0 +1,93 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { eventually, launchBrowser, newScope, openApp, setFaults } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const cardOrder = (page: Page) =>
+  page
+    .locator('[data-testid^="home-card-"]')
+    .evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('data-testid')?.slice('home-card-'.length)),
+    );
+
+const bannerPages = (page: Page) =>
+  page
+    .locator('[data-testid^="banner-page-"]')
+    .evaluateAll((pages) =>
+      pages.map((item) => item.getAttribute('data-testid')?.slice('banner-page-'.length)),
+    );
+
+const staticBannerPicture = (page: Page) =>
+  page.locator('[data-testid="static-banner"] img').first().getAttribute('src');
+
+const EMPTY = { success: true, data: [] };
+
+describe('home screen', () => {
+  it("shows the service's banners and the cards in its module order", async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.locator('[data-testid="banner-carousel"]').waitFor();
+    // Carousel pages are the "carousel" banners and the one without a section, in the service's order.
+    expect(await bannerPages(page)).toEqual(['1', '2', '3', '4']);
+    expect(await staticBannerPicture(page)).toContain('/storage/banners/punto-limpio.png');
+    // Visible modules first (the unknown "mapa-comunal" passed over), then the hidden social networks.
+    expect(await cardOrder(page)).toEqual([
+      'noticias',
+      'turismo',
+      'informacion',
+      'tramites',
+      'saludos',
+      'contactos',
+      'oirs',
+      'links',
+      'validador',
+      'redes',
+    ]);
+    await page.getByText('Municipalidad de Varendal', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the default banners and the fixed order when the service has neither banners nor modules', async () => {
+    const scope = newScope();
+    await setFaults(scope, [
+      { path: '/api/banners', status: 200, body: EMPTY },
+      { path: '/api/dashboard-modules', status: 200, body: EMPTY },
+    ]);
+    const { page, context } = await openApp(browser, { scope });
+    await page.locator('[data-testid="banner-carousel"]').waitFor();
+    expect(await bannerPages(page)).toEqual(['1', '2', '3']);
+    // The app's own pictures, not the service's.
+    expect(await staticBannerPicture(page)).not.toContain('/storage/');
+    expect(await cardOrder(page)).toEqual([
+      'turismo',
+      'tramites',
+      'informacion',
+      'saludos',
+      'oirs',
+      'contactos',
+      'links',
+      'redes',
+      'validador',
+      'noticias',
+    ]);
+    await context.close();
+  });
+
+  it.each([
+    { card: 'oirs', path: '/inicio/oirs' },
+    { card: 'turismo', path: '/turismo' },
+    { card: 'saludos', path: '/libro-de-visitas' },
+  ])('the $card card opens $path', async ({ card, path }) => {
+    const { page, context } = await openApp(browser);
+    await page.locator(`[data-testid="home-card-${card}"]`).click();
+    await eventually(async () => new URL(page.url()).pathname, path);
+    await context.close();
+  });
+});
