@@ -72,7 +72,8 @@ describe('links of interest', () => {
     await page.getByText('Sitio web municipal').waitFor();
     await page.getByText('Portal de pagos').waitFor();
     for (const keyed of ['Plataforma OIRS', 'Validador de documentos', 'Intranet funcionarios']) {
-      expect(await page.getByText(keyed).count()).toBe(0);
+      // Exact: the home card "Validador de Documentos" lies under this page.
+      expect(await page.getByText(keyed, { exact: true }).count()).toBe(0);
     }
     await recordOpens(page);
     await page.getByText('Transparencia Municipal').click();

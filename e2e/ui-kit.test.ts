@@ -52,7 +52,8 @@ describe('ui kit on a section screen', () => {
     await page.getByText('Atención de Trámites').waitFor();
     await page.getByText('Te orientamos sobre requisitos y plazos de cada trámite municipal.').waitFor();
     await page.getByText('45 296 1010').waitFor();
-    await page.getByText('Correo').waitFor();
+    // The home tab stays drawn under the page with its own footer: only the visible one counts.
+    await page.getByText('Correo').filter({ visible: true }).waitFor();
     expect(await fontSizeOf(page, '[data-testid="section-header-title"]')).toBe('30px');
     expect(await footerTitleSize(page)).toBe('16px');
     expect(errors).toEqual([]);
@@ -88,8 +89,8 @@ describe('ui kit on a section screen', () => {
         return null;
       };
     });
-    await page.getByTestId('footer-phone').click();
-    await page.getByTestId('footer-mail').click();
+    await page.getByTestId('footer-phone').filter({ visible: true }).click();
+    await page.getByTestId('footer-mail').filter({ visible: true }).click();
     await eventually(
       () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
       ['mailto:tramites@varendal.cl'],

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppImages } from '@/components/app-images';
 import { ThemedText } from '@/components/themed-text';
 import { useColorScheme } from '@/settings';
 import { Colors, Gradients, schemeOrLight, Spacing } from '@/theme';
@@ -8,9 +9,9 @@ import { Colors, Gradients, schemeOrLight, Spacing } from '@/theme';
 import { useSplashBackground } from './use-splash-background';
 import { useSplashSequence } from './use-splash-sequence';
 
-const BUILT_IN_BACKGROUND = require('@/assets/images/fondo_pantalla.jpg');
-const DEPARTMENT_LOGO = require('@/assets/images/logo_departamento.png');
-const MUNICIPAL_LOGO = require('@/assets/images/Logo_Varendal.png');
+const BUILT_IN_BACKGROUND = AppImages['fondo_pantalla.jpg'];
+const DEPARTMENT_LOGO = AppImages['logo_departamento.png'];
+const MUNICIPAL_LOGO = AppImages['Logo_Varendal.png'];
 
 /** The logo's square: a little over half of the window's shorter side. */
 export function splashLogoSide(width: number, height: number): number {
