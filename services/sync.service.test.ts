@@ -410,3 +410,30 @@ describe('loadSynchronised', () => {
     await expect(load('k', new Error('sin red')).result).rejects.toThrow('sin red');
   });
 });
+
+describe('a load during the start-up status request', () => {
+  it('waits for the status in flight, so a current copy is not reloaded', async () => {
+    storage.seed({ '@sync_status': JSON.stringify({ noticias: T0 }) });
+    serveStatus({ body: { noticias: T0 }, headDelayMs: 50 });
+    const service = new SyncService();
+    const starting = service.init();
+    await expect(service.needsUpdate('noticias')).resolves.toBe(false);
+    await starting;
+  });
+
+  it('goes ahead without the status when it is slower than the wait', async () => {
+    jest.useFakeTimers();
+    try {
+      storage.seed({ '@sync_status': JSON.stringify({ noticias: T0 }) });
+      serveStatus({ body: { noticias: T0 }, headDelayMs: 9000 });
+      const service = new SyncService();
+      void service.init();
+      const decision = service.needsUpdate('noticias');
+      await jest.advanceTimersByTimeAsync(3000);
+      await expect(decision).resolves.toBe(true);
+      await jest.advanceTimersByTimeAsync(7000);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -55,13 +55,42 @@ const stampOf = (status: StampMap | null, key: string): string | null => {
   return typeof stamp === 'string' && stamp !== '' ? stamp : null;
 };
 
+/**
+ * How long a load waits for a status request already in flight. Screens can start loading while the
+ * start-up status request is still out; deciding without it would reload every list at each start.
+ * Past this, the load goes ahead as if there were no status.
+ */
+export const STATUS_WAIT_MS = 3000;
+
 export class SyncService {
   serverStatus: StampMap | null = null;
   localStatus: StampMap | null = null;
   readonly MAX_STORED_KEYS = 30;
   private copyStamps: StampMap | null = null;
+  private statusInFlight: Promise<void> | null = null;
 
   async init(): Promise<void> {
+    const run = this.runInit();
+    this.statusInFlight = run;
+    try {
+      await run;
+    } finally {
+      if (this.statusInFlight === run) this.statusInFlight = null;
+    }
+  }
+
+  private async waitForStatus(): Promise<void> {
+    const inFlight = this.statusInFlight;
+    if (!inFlight) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      inFlight,
+      new Promise<void>((resolve) => (timer = setTimeout(resolve, STATUS_WAIT_MS))),
+    ]);
+    clearTimeout(timer);
+  }
+
+  private async runInit(): Promise<void> {
     // The copies' stamps are read again with the app's stamps, so both come from the same moment.
     this.copyStamps = null;
     try {
@@ -78,6 +107,7 @@ export class SyncService {
   }
 
   async needsUpdate(syncKey: SyncKey): Promise<boolean> {
+    await this.waitForStatus();
     const local = await this.loadLocalStatus();
     const server = stampOf(this.serverStatus, syncKey);
     if (server === null) return true;
