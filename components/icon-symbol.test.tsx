@@ -11,20 +11,12 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   Icon.glyphMap = { home: 1, school: 1, 'help-outline': 1, inbox: 1 };
   return Icon;
 });
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
+jest.mock('./brand-icon', () => {
   const { Text } = jest.requireActual('react-native');
-  const Brand = ({
-    name,
-    brand,
-    color,
-    size,
-  }: {
-    name: string;
-    brand?: boolean;
-    color?: string;
-    size: number;
-  }) => <Text testID="icon">{`fa5${brand ? '-brand' : ''}:${name}:${color}:${size}`}</Text>;
-  return Brand;
+  const BrandIcon = ({ name, color, size }: { name: string; color?: string; size: number }) => (
+    <Text testID="icon">{`fa5-brand:${name}:${color}:${size}`}</Text>
+  );
+  return { ...jest.requireActual('./brand-icon'), BrandIcon };
 });
 
 describe('IconSymbol', () => {

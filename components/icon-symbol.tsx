@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 
 import { resolveColor, useKitTheme } from '@/theme/kit';
 
+import { BrandIcon, isBrandGlyph } from './brand-icon';
 import { chooseIconGlyph, materialGlyphOrFallback } from './icon-names';
 
 type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
@@ -27,8 +27,8 @@ export function IconSymbol({ name, size = 24, color, style }: IconSymbolProps) {
   // A few screens pass a theme key ("$primary") as the colour; they mean that key's colour.
   const tint = color === undefined ? undefined : resolveColor(theme, color);
   const choice = chooseIconGlyph(name);
-  if (choice.set === 'brand') {
-    return <FontAwesome5 name={choice.glyph} brand size={size} color={tint} style={style} />;
+  if (choice.set === 'brand' && isBrandGlyph(choice.glyph)) {
+    return <BrandIcon name={choice.glyph} size={size} color={tint} style={style} />;
   }
   const glyph = materialGlyphOrFallback(choice.glyph, isMaterialGlyph);
   return (

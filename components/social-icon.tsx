@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { BrandIcon, isBrandGlyph } from './brand-icon';
 
 import { socialIconGlyph } from './icon-names';
 
@@ -10,5 +10,6 @@ export interface SocialIconProps {
 
 /** One of the six social-network brand icons; a name outside them draws facebook. */
 export function SocialIcon({ name, size = 24, color }: SocialIconProps) {
-  return <FontAwesome5 name={socialIconGlyph(name)} brand size={size} color={color} />;
+  const glyph = socialIconGlyph(name);
+  return <BrandIcon name={isBrandGlyph(glyph) ? glyph : 'facebook'} size={size} color={color} />;
 }

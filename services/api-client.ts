@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { API_BASE_URL, API_TIMEOUT, APP_CONFIG } from '@/config';
+
+import { deviceInfo } from './device';
 
 export const AUTH_TOKEN_KEY = '@auth_token';
 
@@ -80,7 +81,7 @@ function deviceModel(): string {
 }
 
 function deviceName(): string {
-  const name = Device.deviceName;
+  const name = deviceInfo.name();
   return typeof name === 'string' && name !== '' ? name : 'Unknown';
 }
 

@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
-import * as Device from 'expo-device';
 import { StyleSheet, View } from 'react-native';
 
+import { deviceInfo } from '@/services/device';
 import { useColorScheme } from '@/settings';
 import { BorderRadius } from '@/theme';
 
@@ -12,7 +12,7 @@ import { type TabName, useTabBlurTarget } from './tab-blur-target';
 export function TabBarBackground({ tab }: { tab: TabName }) {
   const look = tabBarLook(useColorScheme());
   const target = useTabBlurTarget(tab);
-  if (hasLargeMemory(Device.totalMemory)) {
+  if (hasLargeMemory(deviceInfo.totalMemory())) {
     return (
       <BlurView
         testID="tab-bar-blur"
