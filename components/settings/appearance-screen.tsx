@@ -40,7 +40,8 @@ function AppearanceHeader() {
         testID="appearance-back"
         accessibilityRole="button"
         accessibilityLabel="Volver"
-        onPress={() => router.back()}
+        // Opened by its address there is nothing beneath it in the settings stack: go to the list instead.
+        onPress={() => (router.canGoBack() ? router.back() : router.replace('/settings'))}
         style={styles.back}
       >
         <IconSymbol name="chevron.left" size={20} color={colors.text} />

@@ -51,6 +51,16 @@ describe('settings list', () => {
 });
 
 describe('appearance screen', () => {
+  it('goes back to the settings list, also when it was opened by its address', async () => {
+    renderSettings('/settings/appearance');
+    fireEvent.press(await screen.findByTestId('appearance-back'));
+    await waitFor(() => expect(screen).toHavePathname('/settings'));
+    fireEvent.press(await screen.findByText('Apariencia'));
+    await waitFor(() => expect(screen).toHavePathname('/settings/appearance'));
+    fireEvent.press(screen.getByTestId('appearance-back'));
+    await waitFor(() => expect(screen).toHavePathname('/settings'));
+  });
+
   it('applies and stores the theme, the font and a rounded text size at once', async () => {
     renderSettings('/settings/appearance');
     fireEvent.press(await screen.findByText('Claro'));
