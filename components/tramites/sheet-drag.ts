@@ -11,6 +11,10 @@ export interface SheetDrag {
   rest: () => void;
   /** Slides the sheet down out of the window in 250 ms, then reports it closed. */
   close: () => void;
+  /** The finger has travelled `dy` since the touch began. */
+  move: (dy: number) => void;
+  /** The finger left after travelling `dy`. */
+  release: (dy: number) => void;
 }
 
 /**
@@ -41,24 +45,22 @@ export function createSheetDrag(offset: Animated.Value, onClosed: () => void): S
     });
   };
 
+  const move = (dy: number) => set(sheetOffsetDuring(dy, current));
+  const release = (dy: number) => {
+    if (sheetReleaseOutcome(dy) === 'close') {
+      close();
+      return;
+    }
+    // Friction 5 and tension 40: a small overshoot before it settles.
+    current = 0;
+    Animated.spring(offset, { toValue: 0, friction: 5, tension: 40, useNativeDriver: NATIVE_DRIVER }).start();
+  };
+
   const { panHandlers } = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: (_event, gesture) => sheetTakesMove(gesture.dy),
-    onPanResponderMove: (_event, gesture) => set(sheetOffsetDuring(gesture.dy, current)),
-    onPanResponderRelease: (_event, gesture) => {
-      if (sheetReleaseOutcome(gesture.dy) === 'close') {
-        close();
-        return;
-      }
-      // Friction 5 and tension 40: a small overshoot before it settles.
-      current = 0;
-      Animated.spring(offset, {
-        toValue: 0,
-        friction: 5,
-        tension: 40,
-        useNativeDriver: NATIVE_DRIVER,
-      }).start();
-    },
+    onPanResponderMove: (_event, gesture) => move(gesture.dy),
+    onPanResponderRelease: (_event, gesture) => release(gesture.dy),
   });
 
   return {
@@ -69,5 +71,7 @@ export function createSheetDrag(offset: Animated.Value, onClosed: () => void): S
       set(0);
     },
     close,
+    move,
+    release,
   };
 }
