@@ -122,4 +122,22 @@ describe('news screen', () => {
     expect(screen.getByTestId('news-card-1')).toBeTruthy();
     expect(screen.queryByText(/Invalid Date/)).toBeNull();
   });
+
+  it('a pull reloads page 1 past every cache, and another pull within 10 s of its start does nothing', async () => {
+    getAll.mockResolvedValue(page([noticia(1)], 1, 1));
+    open();
+    await advance(2000);
+    const pull = () => screen.getByTestId('news-list').props.refreshControl.props.onRefresh();
+    await act(async () => pull());
+    expect(getAll).toHaveBeenLastCalledWith({ page: 1, per_page: 10, refresh: true });
+    expect(screen.getByTestId('news-list').props.refreshControl.props.refreshing).toBe(true);
+    await advance(2000);
+    expect(screen.getByTestId('news-list').props.refreshControl.props.refreshing).toBe(false);
+    await advance(7999);
+    await act(async () => pull());
+    expect(getAll).toHaveBeenCalledTimes(2);
+    await advance(1);
+    await act(async () => pull());
+    expect(getAll).toHaveBeenCalledTimes(3);
+  });
 });

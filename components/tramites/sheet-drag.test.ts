@@ -3,7 +3,10 @@ import { Animated, Dimensions } from 'react-native';
 import { createSheetDrag } from './sheet-drag';
 
 // Driven from JavaScript here, so the frames can be counted under the fake clock.
-jest.mock('@/components/motion', () => ({ ...jest.requireActual('@/components/motion'), NATIVE_DRIVER: false }));
+jest.mock('@/components/motion', () => ({
+  ...jest.requireActual('@/components/motion'),
+  NATIVE_DRIVER: false,
+}));
 
 /** The offset as the last frame or move left it. */
 function watch(value: Animated.Value) {

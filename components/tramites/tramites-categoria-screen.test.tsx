@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 
 import { openUrl } from '@/components/open-url';
 import { TestProviders } from '@/components/test-providers';
@@ -104,5 +105,25 @@ describe('procedures list', () => {
     await advance(2000);
     fireEvent.press(screen.getByTestId('tramite-card-1'));
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a pull reloads with the force flag for at least 2 s, and the next is accepted 10 s after it ended', async () => {
+    getAll.mockResolvedValue({ success: true, data: [tramite(1)] });
+    open('otros');
+    await advance(2000);
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => control().props.onRefresh());
+    expect(getAll).toHaveBeenLastCalledWith('otros', true);
+    expect(control().props.refreshing).toBe(true);
+    await advance(1999);
+    expect(control().props.refreshing).toBe(true);
+    await advance(1);
+    expect(control().props.refreshing).toBe(false);
+    await advance(9999);
+    await act(async () => control().props.onRefresh());
+    expect(getAll).toHaveBeenCalledTimes(2);
+    await advance(1);
+    await act(async () => control().props.onRefresh());
+    expect(getAll).toHaveBeenCalledTimes(3);
   });
 });
