@@ -23,7 +23,10 @@ export function NoticiaDetalleScreen({ id }: { id: string }) {
   const { width } = useWindowDimensions();
   const router = useRouter();
   const { state, openImageModal, closeImageModal } = useNoticiaDetalle(id);
-  const onBack = () => router.back();
+  // Opened by its path there may be nothing behind it: then the back controls do nothing.
+  const onBack = () => {
+    if (router.canGoBack()) router.back();
+  };
 
   let body;
   if (state.loading) {

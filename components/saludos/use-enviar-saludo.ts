@@ -81,7 +81,7 @@ export function useEnviarSaludo() {
   );
 
   const cancel = useCallback(() => {
-    if (sendingRef.current) return;
+    if (sendingRef.current || !router.canGoBack()) return;
     router.back();
   }, [router]);
 
