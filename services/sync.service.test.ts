@@ -421,6 +421,16 @@ describe('a load during the start-up status request', () => {
     await starting;
   });
 
+  it('also waits when the load is asked for just before the status request starts', async () => {
+    storage.seed({ '@sync_status': JSON.stringify({ noticias: T0 }) });
+    serveStatus({ body: { noticias: T0 }, headDelayMs: 50 });
+    const service = new SyncService();
+    const decision = service.needsUpdate('noticias');
+    const starting = service.init();
+    await expect(decision).resolves.toBe(false);
+    await starting;
+  });
+
   it('goes ahead without the status when it is slower than the wait', async () => {
     jest.useFakeTimers();
     try {

@@ -80,6 +80,9 @@ export class SyncService {
   }
 
   private async waitForStatus(): Promise<void> {
+    // React runs a child's effects before its parent's, so a screen's first load is asked for just
+    // before the root layout starts the status request in the same pass: look after that pass.
+    await Promise.resolve();
     const inFlight = this.statusInFlight;
     if (!inFlight) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
