@@ -78,6 +78,12 @@ if (requestRows) {
   for (const r of requestRows.rows)
     lines.push(`| ${r.endpoint} | ${r.synced ? 'yes' : 'no'} | ${r.cold} | ${r.warm} |`);
   lines.push('', `Lists with a stored copy requested again on the warm start: ${requestRows.syncedAgain}.`);
+  lines.push(
+    '',
+    'The events agenda is the one list that asks for a fresh copy by design: it reloads, bypassing its',
+    'stored copy, each time it gains focus and every 30 s while it exists. Footers, the dashboard order, the',
+    'background picture and the other plain lists keep no stored copy and are asked for at every start.',
+  );
 }
 if (scroll) {
   lines.push('', '## News list with 1000 articles', '');
