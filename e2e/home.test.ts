@@ -80,6 +80,27 @@ describe('home screen', () => {
     await context.close();
   });
 
+  it('advances the carousel by itself after 10 s', async () => {
+    const { page, context } = await openApp(browser);
+    await page.locator('[data-testid="banner-carousel"]').waitFor();
+    const currentDot = () =>
+      page
+        .locator('[data-testid^="banner-dot"]')
+        .evaluateAll((dots) =>
+          dots.findIndex((dot) => dot.getAttribute('data-testid') === 'banner-dot-current'),
+        );
+    const firstPageLeft = () =>
+      page
+        .locator('[data-testid="banner-page-1"]')
+        .evaluate((node) => Math.round(node.getBoundingClientRect().left));
+    expect(await currentDot()).toBe(0);
+    expect(await firstPageLeft()).toBe(0);
+    await eventually(currentDot, 1, 14000);
+    // The list itself scrolled one page (the window's width) to the left.
+    await eventually(firstPageLeft, -412, 3000);
+    await context.close();
+  }, 40000);
+
   it.each([
     { card: 'oirs', path: '/inicio/oirs' },
     { card: 'turismo', path: '/turismo' },

@@ -116,6 +116,9 @@ export function BannerCarousel({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // Every page is one window wide; without the layout given here the web list scrolls to an offset
+        // it has not measured (0) and the carousel would not move.
+        getItemLayout={(_items, item) => ({ length: width, offset: width * item, index: item })}
         onScrollToIndexFailed={({ index: failedIndex }) => retryRef.current?.failed(failedIndex)}
         renderItem={({ item }) => (
           <BannerImage
