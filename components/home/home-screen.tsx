@@ -18,7 +18,7 @@ import { BannerCarousel } from './banner-carousel';
 import { DEFAULT_STATIC_BANNER } from './home-banners';
 import { HorizontalBanner } from './horizontal-banner';
 import { MenuCard } from './menu-card';
-import { orderSectionCards } from './section-cards';
+import { orderSectionCards, sectionCards } from './section-cards';
 import { SyncDialog } from './sync-dialog';
 import { useHomeData } from './use-home-data';
 
@@ -32,6 +32,11 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const home = useHomeData();
   const cards = useMemo(() => orderSectionCards(home.modules), [home.modules]);
+  // One stable handler per card, so a card redraws only when its own inputs change.
+  const openers = useMemo(
+    () => new Map(sectionCards.map((card) => [card.id, () => router.push(card.route)])),
+    [router],
+  );
   const tone = scheme === 'dark' ? 'dark' : 'light';
   const staticBanner = home.staticBanner ?? DEFAULT_STATIC_BANNER;
 
@@ -79,7 +84,7 @@ export function HomeScreen() {
                     description={card.description}
                     icon={card.icon}
                     color={SectionColors[card.id][tone]}
-                    onPress={() => router.push(card.route)}
+                    onPress={openers.get(card.id) ?? (() => router.push(card.route))}
                   />
                 </FadeInView>
               ))}
