@@ -5,6 +5,7 @@ import {
   envelopeOf,
   failedEnvelope,
   formQuery,
+  RECEIVED_SHAPES,
   recordAsReceived,
   recordsAsReceived,
   storedEnvelope,
@@ -20,8 +21,9 @@ export interface NoticiasParams {
   refresh?: boolean;
 }
 
-const readList = (body: unknown) => envelopeOf(body, (data) => recordsAsReceived<Noticia>(data));
-const readCopy = (stored: unknown) => storedEnvelope<Noticia>(stored);
+const readList = (body: unknown) =>
+  envelopeOf(body, (data) => recordsAsReceived<Noticia>(data, RECEIVED_SHAPES.noticia));
+const readCopy = (stored: unknown) => storedEnvelope<Noticia>(stored, RECEIVED_SHAPES.noticia);
 
 /** The query keys in their fixed order, each only when set and not empty or 0. */
 export function noticiasQuery({ page, per_page, categoria, buscar }: NoticiasParams): string {
@@ -70,7 +72,7 @@ export class NoticiasService {
 
   async getById(id: string | number): Promise<ApiResponse<Noticia | null>> {
     const body = await apiClient.get(`/noticias/${encodeSegment(id)}`);
-    return envelopeOf(body, (data) => recordAsReceived<Noticia>(data));
+    return envelopeOf(body, (data) => recordAsReceived<Noticia>(data, RECEIVED_SHAPES.noticia));
   }
 
   async getDestacadas(): Promise<ApiResponse<Noticia[]>> {

@@ -1,7 +1,7 @@
 import { isRecord } from '@/mappers/read';
 import type { ApiResponse, NuevoSaludo, Saludo } from '@/mappers/types';
 import { apiClient } from '@/services/api-client';
-import { encodeSegment, envelopeOf, recordsAsReceived } from '@/services/envelope';
+import { encodeSegment, envelopeOf, RECEIVED_SHAPES, recordsAsReceived } from '@/services/envelope';
 
 const LOAD_FAILED = 'Error al cargar los saludos';
 const SEND_FAILED = 'Error al enviar el saludo';
@@ -19,7 +19,7 @@ export class SaludosService {
     try {
       const body = await apiClient.get(`${this.endpoint}?page=${encodeSegment(page)}`);
       if (!isRecord(body) || body.success !== true) throw new Error(messageOf(body, LOAD_FAILED));
-      return envelopeOf(body, (data) => recordsAsReceived<Saludo>(data));
+      return envelopeOf(body, (data) => recordsAsReceived<Saludo>(data, RECEIVED_SHAPES.saludo));
     } catch (error) {
       console.error('Error en obtenerSaludos:', error);
       throw error;

@@ -8,6 +8,7 @@ import { bannerService } from '@/services/banner.service';
 import { busesService } from '@/services/buses.service';
 import { contactosService } from '@/services/contactos.service';
 import { dashboardModulesService } from '@/services/dashboard-modules.service';
+import { RECEIVED_SHAPES, type ReceivedShape } from '@/services/envelope';
 import { eventosService } from '@/services/eventos.service';
 import { footerService } from '@/services/footer.service';
 import { genericService } from '@/services/generic.service';
@@ -242,6 +243,24 @@ const mappedList =
   };
 const anything: Shape = () => undefined;
 
+/** Records used as received: the fields a screen draws as text never come as a record, list or flag. */
+const drawable =
+  (kind: keyof typeof RECEIVED_SHAPES): Shape =>
+  (value) => {
+    const shape: ReceivedShape = RECEIVED_SHAPES[kind];
+    const records = Array.isArray(value) ? value : value === null ? [] : [value];
+    for (const record of records as Record<string, unknown>[]) {
+      expect(isRecord(record)).toBe(true);
+      for (const field of shape.texts ?? [])
+        expect(['string', 'undefined'].includes(typeof record[field]) || record[field] === null).toBe(true);
+      for (const field of shape.textLists ?? []) {
+        const list = record[field];
+        if (list === undefined || list === null) continue;
+        expect(Array.isArray(list) && list.every((entry) => typeof entry === 'string')).toBe(true);
+      }
+    }
+  };
+
 type Failure = 'never' | 'api' | 'guest-book';
 
 interface Case {
@@ -295,35 +314,35 @@ const cases: Case[] = [
     sample: envelope([noticia, noticia], { meta }),
     call: () => noticiasService.getAll({ page: 1, per_page: 10 }),
     fails: 'never',
-    shape: envelopeOf(listOfRecords),
+    shape: envelopeOf(drawable('noticia')),
   },
   {
     name: 'noticias getAll refresh',
     sample: envelope([noticia], { meta }),
     call: () => noticiasService.getAll({ page: 1, per_page: 10, refresh: true }),
     fails: 'never',
-    shape: envelopeOf(listOfRecords),
+    shape: envelopeOf(drawable('noticia')),
   },
   {
     name: 'noticias getAll page 2',
     sample: envelope([noticia], { meta }),
     call: () => noticiasService.getAll({ page: 2, per_page: 10 }),
     fails: 'never',
-    shape: envelopeOf(listOfRecords),
+    shape: envelopeOf(drawable('noticia')),
   },
   {
     name: 'noticias getById',
     sample: envelope(noticia),
     call: () => noticiasService.getById(1),
     fails: 'api',
-    shape: envelopeOf(recordOrNull),
+    shape: envelopeOf(drawable('noticia')),
   },
   {
     name: 'noticias getDestacadas',
     sample: envelope([noticia]),
     call: () => noticiasService.getDestacadas(),
     fails: 'api',
-    shape: envelopeOf(listOfRecords),
+    shape: envelopeOf(drawable('noticia')),
   },
   {
     name: 'noticias getCategorias',
@@ -337,14 +356,14 @@ const cases: Case[] = [
     sample: envelope([tramite]),
     call: () => tramitesService.getAll(),
     fails: 'api',
-    shape: envelopeOf(listOfRecords),
+    shape: envelopeOf(drawable('tramite')),
   },
   {
     name: 'tramites getAll forced',
     sample: envelope([tramite]),
     call: () => tramitesService.getAll('presencial', true),
     fails: 'api',
-    shape: envelopeOf(listOfRecords),
+    shape: envelopeOf(drawable('tramite')),
   },
   {
     name: 'atractivos getAll',
@@ -463,14 +482,14 @@ const cases: Case[] = [
     sample: [{ nombre: 'Alcaldía', numero: '45 1', categoria: 'Municipalidad' }],
     call: () => contactosService.getAll(),
     fails: 'api',
-    shape: listOfRecords,
+    shape: drawable('contacto'),
   },
   {
     name: 'links getAll',
     sample: [{ id: 1, titulo: 'SII', url: 'https://sii.cl', icono: 'globe', key: null }],
     call: () => linksService.getAll(),
     fails: 'api',
-    shape: listOfRecords,
+    shape: drawable('link'),
   },
   {
     name: 'redes getAll',
@@ -479,14 +498,14 @@ const cases: Case[] = [
     ],
     call: () => redesService.getAll(),
     fails: 'api',
-    shape: listOfRecords,
+    shape: drawable('redSocial'),
   },
   {
     name: 'footer getBySection',
     sample: footer,
     call: () => footerService.getBySection('turismo'),
     fails: 'never',
-    shape: recordOrNull,
+    shape: drawable('footer'),
   },
   {
     name: 'footer getAll',
@@ -536,7 +555,7 @@ const cases: Case[] = [
     call: () => saludosService.obtenerSaludos(2),
     fails: 'guest-book',
     fixedMessage: 'Error al cargar los saludos',
-    shape: envelopeOf(listOfRecords),
+    shape: envelopeOf(drawable('saludo')),
   },
   {
     name: 'saludos enviarSaludo',
@@ -551,7 +570,7 @@ const cases: Case[] = [
     sample: envelope([{ key: 'noticias', is_visible: true }]),
     call: () => dashboardModulesService.getAll(),
     fails: 'never',
-    shape: listOfRecords,
+    shape: drawable('dashboardModule'),
   },
 ];
 

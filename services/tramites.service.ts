@@ -3,13 +3,14 @@ import { apiClient } from '@/services/api-client';
 import {
   encodeSegment,
   envelopeOf,
+  RECEIVED_SHAPES,
   recordsAsReceived,
   storedEnvelope,
   withReloadMarker,
 } from '@/services/envelope';
 import { loadSynchronised, storedCopy } from '@/services/sync.service';
 
-const readCopy = (stored: unknown) => storedEnvelope<Tramite>(stored);
+const readCopy = (stored: unknown) => storedEnvelope<Tramite>(stored, RECEIVED_SHAPES.tramite);
 
 export const tramitesService = {
   /** Falls back to the stored copy; without one the failure reaches the caller. */
@@ -27,7 +28,7 @@ export const tramitesService = {
               forceRefresh: force,
               cacheKey: requestKey,
             }),
-            (data) => recordsAsReceived<Tramite>(data),
+            (data) => recordsAsReceived<Tramite>(data, RECEIVED_SHAPES.tramite),
           ),
         keep: (result) => result.success,
         readCopy,
