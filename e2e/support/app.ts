@@ -32,7 +32,8 @@ export interface Fault {
   rawBody?: string;
   delayMs?: number;
   drop?: boolean;
-  mutate?: boolean | string;
+  /** A seed, or a seed with the share of values changed (default 0.25). */
+  mutate?: boolean | string | { seed: string | number; rate?: number };
 }
 
 async function control(method: string, pathAndQuery: string, body?: unknown) {
