@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/app';
@@ -23,6 +26,35 @@ interface RouteCase {
 }
 
 const routes: RouteCase[] = [
+  {
+    file: '(tabs)/index',
+    journey: { path: '/' },
+    texts: [
+      'Inicio',
+      'Ajustes',
+      'Turismo',
+      'Atractivos, eventos y lugares para visitar',
+      'Trámites',
+      'Trámites y servicios municipales',
+      'Datos Útiles',
+      'Transporte, emergencias y servicios',
+      'Libro de Visitas',
+      'Envía y lee saludos de visitantes',
+      'OIRS',
+      'Oficina de información, reclamos y sugerencias',
+      'Contactos',
+      'Agenda Telefónica Municipal',
+      'Links de Interés',
+      'Enlaces útiles y servicios en línea',
+      'Redes Sociales',
+      'Síguenos en redes sociales',
+      'Validador de Documentos',
+      'Valida la autenticidad de tus documentos',
+      'Noticias',
+      'Últimas noticias y comunicados municipales',
+      'Municipalidad de Varendal',
+    ],
+  },
   {
     file: '(tabs)/settings/index',
     journey: { path: '/', press: ['Ajustes'] },
@@ -67,7 +99,7 @@ const routes: RouteCase[] = [
   },
   {
     file: '(pages)/turismo/eventos',
-    journey: { path: '/turismo', press: ['Eventos'] },
+    journey: { path: '/', press: ['Turismo', 'Eventos'] },
     texts: [
       upper('Eventos'),
       'Agenda Cultural Varendal',
@@ -80,7 +112,7 @@ const routes: RouteCase[] = [
   },
   {
     file: '(pages)/turismo/evento/[id]',
-    journey: { path: '/turismo', press: ['Eventos', 'Feria Costumbrista de Verano'] },
+    journey: { path: '/', press: ['Turismo', 'Eventos', 'Feria Costumbrista de Verano'] },
     texts: [
       'Evento',
       'Feria Costumbrista de Verano',
@@ -113,7 +145,7 @@ const routes: RouteCase[] = [
   },
   {
     file: '(pages)/inicio/noticias/index',
-    journey: { path: '/inicio/noticias' },
+    journey: { path: '/', press: ['Noticias'] },
     texts: [
       upper('NOTICIAS'),
       'Infórmate de lo que pasa en tu comuna',
@@ -134,7 +166,7 @@ const routes: RouteCase[] = [
   },
   {
     file: '(pages)/tramites/index',
-    journey: { path: '/tramites' },
+    journey: { path: '/', press: ['Trámites'] },
     texts: [
       upper('Trámites'),
       'Gestiona tus trámites municipales',
@@ -152,7 +184,7 @@ const routes: RouteCase[] = [
   },
   {
     file: '(pages)/tramites/otros',
-    journey: { path: '/tramites', press: ['Trámites Presenciales', 'Licencia de Conducir'] },
+    journey: { path: '/', press: ['Trámites', 'Trámites Presenciales', 'Licencia de Conducir'] },
     texts: [
       'Lista de trámites y requisitos actualizados',
       'Registro Social de Hogares',
@@ -162,7 +194,7 @@ const routes: RouteCase[] = [
   },
   {
     file: '(pages)/libro-de-visitas/index',
-    journey: { path: '/libro-de-visitas' },
+    journey: { path: '/', press: ['Libro de Visitas'] },
     texts: [
       upper('LIBRO DE VISITAS'),
       'Comparte tu experiencia o lee a otros visitantes',
@@ -174,12 +206,12 @@ const routes: RouteCase[] = [
   },
   {
     file: '(pages)/libro-de-visitas/ver-saludos',
-    journey: { path: '/libro-de-visitas', press: ['Ver Saludos'] },
+    journey: { path: '/', press: ['Libro de Visitas', 'Ver Saludos'] },
     texts: [upper('SALUDOS'), 'Mensajes de nuestra comunidad', 'María José Fuentes', 'Página 1', 'de 3'],
   },
   {
     file: '(pages)/libro-de-visitas/enviar-saludo',
-    journey: { path: '/libro-de-visitas', press: ['Enviar Saludo'] },
+    journey: { path: '/', press: ['Libro de Visitas', 'Enviar Saludo'] },
     texts: [
       upper('DEJA TU SALUDO'),
       'Comparte tu experiencia visitando Varendal con nosotros.',
@@ -193,7 +225,7 @@ const routes: RouteCase[] = [
   },
   {
     file: '(pages)/turismo/index',
-    journey: { path: '/turismo' },
+    journey: { path: '/', press: ['Turismo'] },
     texts: [
       upper('Turismo'),
       'Un resumen de la agenda',
@@ -210,12 +242,12 @@ const routes: RouteCase[] = [
   },
   {
     file: '(pages)/turismo/[categoria]',
-    journey: { path: '/turismo', press: ['¿Dónde Comer?'] },
+    journey: { path: '/', press: ['Turismo', '¿Dónde Comer?'] },
     texts: [upper('Dónde Comer'), 'Gastronomía local', 'Picada Doña Rosa', 'Café de la Plaza'],
   },
   {
     file: '(pages)/inicio/informacion/index',
-    journey: { path: '/inicio/informacion' },
+    journey: { path: '/', press: ['Datos Útiles'] },
     texts: [
       upper('Datos Útiles'),
       'Transporte, Servicios y Emergencias',
@@ -229,7 +261,7 @@ const routes: RouteCase[] = [
   },
   {
     file: '(pages)/inicio/informacion/[categoria]',
-    journey: { path: '/inicio/informacion', press: ['Transporte Público'] },
+    journey: { path: '/', press: ['Datos Útiles', 'Transporte Público'] },
     texts: [
       upper('Transporte Público'),
       'Buses, terminales y recorridos',
@@ -242,7 +274,7 @@ const routes: RouteCase[] = [
   },
   {
     file: '(pages)/inicio/contactos',
-    journey: { path: '/inicio/contactos' },
+    journey: { path: '/', press: ['Contactos'] },
     texts: [
       upper('Contactos'),
       'Números útiles y emergencias',
@@ -256,7 +288,7 @@ const routes: RouteCase[] = [
   },
   {
     file: '(pages)/inicio/links',
-    journey: { path: '/inicio/links' },
+    journey: { path: '/', press: ['Links de Interés'] },
     texts: [
       upper('Links de Interés'),
       'Servicios externos y sitios web',
@@ -267,7 +299,7 @@ const routes: RouteCase[] = [
   },
   {
     file: '(pages)/inicio/redes-sociales',
-    journey: { path: '/inicio/redes-sociales' },
+    journey: { path: '/', press: ['Redes Sociales'] },
     texts: [
       upper('Redes Sociales'),
       'Síguenos y mantente informado',
@@ -280,7 +312,7 @@ const routes: RouteCase[] = [
   },
   {
     file: '(pages)/inicio/oirs',
-    journey: { path: '/inicio/oirs' },
+    journey: { path: '/', press: ['OIRS'] },
     texts: [
       upper('OIRS'),
       'Oficina de Información, Reclamos y Sugerencias',
@@ -292,7 +324,7 @@ const routes: RouteCase[] = [
   },
   {
     file: '(pages)/inicio/validador-documentos',
-    journey: { path: '/inicio/validador-documentos' },
+    journey: { path: '/', press: ['Validador de Documentos'] },
     texts: [
       upper('Validador'),
       'Verifica la autenticidad de documentos',
@@ -323,6 +355,34 @@ const routes: RouteCase[] = [
     ],
   },
 ];
+
+/** The layout routes and a screen of the table that is drawn inside each. */
+const layouts: Record<string, string> = {
+  _layout: '(tabs)/index',
+  '(tabs)/_layout': '(tabs)/index',
+  '(tabs)/settings/_layout': '(tabs)/settings/appearance',
+  '(pages)/_layout': '(pages)/inicio/contactos',
+  '(pages)/inicio/informacion/_layout': '(pages)/inicio/informacion/[categoria]',
+  '(pages)/libro-de-visitas/_layout': '(pages)/libro-de-visitas/ver-saludos',
+  '(pages)/tramites/_layout': '(pages)/tramites/otros',
+  '(pages)/turismo/_layout': '(pages)/turismo/evento/[id]',
+};
+
+function routeFiles(dir: string, prefix = ''): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? routeFiles(path.join(dir, entry.name), `${prefix}${entry.name}/`)
+      : [`${prefix}${entry.name.replace(/\.tsx?$/, '')}`],
+  );
+}
+
+it('the table covers every file of the route tree', () => {
+  const files = routeFiles(path.join(__dirname, '..', 'routes')).sort();
+  expect(files).toHaveLength(32);
+  const covered = [...routes.map((r) => r.file), ...Object.keys(layouts)].sort();
+  expect(covered).toEqual(files);
+  for (const screen of Object.values(layouts)) expect(routes.map((r) => r.file)).toContain(screen);
+});
 
 let browser: Browser;
 beforeAll(async () => {
