@@ -77,6 +77,22 @@ describe('ui kit on a section screen', () => {
     await context.close();
   });
 
+  it('draws a scaled title larger after its size is changed in the settings, without a reload', async () => {
+    const { page, context, errors } = await openApp(browser, { path: '/settings/appearance' });
+    const slider = await page.getByTestId('scale-slider-title').boundingBox();
+    if (!slider) throw new Error('the title slider is not on screen');
+    // A tap at the right end of the slider sets the largest size, 1.5.
+    await page.mouse.click(slider.x + slider.width - 2, slider.y + slider.height / 2);
+    await eventually(() => page.getByTestId('scale-value-title').innerText(), '1.5x');
+    await page.getByText('Inicio', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText('Trámites y servicios municipales').filter({ visible: true }).click();
+    await page.waitForSelector('[data-testid="section-photo-header"]');
+    await eventually(() => fontSizeOf(page, '[data-testid="section-header-title"]'), '45px');
+    expect(new URL(page.url()).pathname).toBe('/tramites');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   // The browser build hands "tel:" to window.location, which a test cannot watch; the dialled address is
   // checked in the footer's jest tests.
   it('writes to the encoded mail address, and a call leaves the screen in place', async () => {
