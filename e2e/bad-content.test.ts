@@ -14,6 +14,7 @@ interface Screen {
 }
 
 const SCREENS: Screen[] = [
+  { path: '/' },
   { path: '/inicio/informacion' },
   { path: '/inicio/informacion/transporte', open: 'text=Horarios' },
   { path: '/inicio/informacion/salud' },

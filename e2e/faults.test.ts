@@ -2,9 +2,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { clearFaults, eventually, type Fault, launchBrowser, newScope, setFaults } from './support/app';
 import {
+  carouselPages,
   expectAllShown,
+  FIXED_CARD_ORDER,
   expectNoErrorScreen,
   follow,
+  homeCardOrder,
   type Journey,
   type KeyText,
   textLocator,
@@ -75,12 +78,59 @@ interface Section {
   act?: (page: Page) => Promise<void>;
   /** Texts that must not show (checked once the screen's own texts are there). */
   hidden?: KeyText[];
+  /** A further check of what the screen shows. */
+  check?: (page: Page) => Promise<void>;
   /** Texts of the alerts that must have shown. */
   alerts?: string[];
   kinds: FaultKind[];
 }
 
+// The demo service orders the home cards its own way and offers four carousel pages; the defaults are
+// the fixed order and three pages of the app's own.
+const SERVICE_CARD_ORDER = [
+  'noticias',
+  'turismo',
+  'informacion',
+  'tramites',
+  'saludos',
+  'contactos',
+  'oirs',
+  'links',
+  'validador',
+  'redes',
+];
+
 const sections: Section[] = [
+  {
+    name: 'home banners',
+    journey: { path: '/' },
+    paths: ['/api/banners'],
+    shows: ['Noticias', 'Turismo'],
+    check: async (page) => {
+      await eventually(() => carouselPages(page), ['1', '2', '3']);
+      await eventually(() => homeCardOrder(page), SERVICE_CARD_ORDER);
+    },
+    kinds: QUICK,
+  },
+  {
+    name: 'home card order',
+    journey: { path: '/' },
+    paths: ['/api/dashboard-modules'],
+    shows: ['Noticias', 'Turismo'],
+    check: async (page) => {
+      await eventually(() => carouselPages(page), ['1', '2', '3', '4']);
+      expect(await homeCardOrder(page)).toEqual(FIXED_CARD_ORDER);
+    },
+    kinds: [...QUICK, KINDS.unsuccessful],
+  },
+  {
+    name: 'home footer',
+    journey: { path: '/' },
+    paths: ['/api/footers*'],
+    shows: ['Noticias', 'Validador de Documentos'],
+    hidden: ['Municipalidad de Varendal'],
+    kinds: [KINDS.withoutMessage, KINDS.dropped],
+  },
   {
     name: 'events agenda',
     journey: { path: '/turismo/eventos' },
@@ -256,7 +306,7 @@ afterAll(async () => {
 describe('what each screen shows when the content service fails', () => {
   it.concurrent.each(cases)(
     '$title',
-    async ({ journey, paths, shows, hidden, recover, act, alerts, kind }) => {
+    async ({ journey, paths, shows, hidden, check, recover, act, alerts, kind }) => {
       const scope = newScope();
       await setFaults(
         scope,
@@ -268,6 +318,7 @@ describe('what each screen shows when the content service fails', () => {
         if (alerts) await eventually(async () => dialogs, alerts, kind.fault.delayMs ? 25000 : 10000);
         await expectAllShown(page, shows, kind.fault.delayMs ? 25000 : 15000);
         for (const text of hidden ?? []) expect(await textLocator(page, text).count()).toBe(0);
+        await check?.(page);
         expect(
           consoleLines.some((line) =>
             typeof kind.message === 'string' ? line.includes(kind.message) : kind.message.test(line),

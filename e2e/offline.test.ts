@@ -1,10 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { clearFaults, launchBrowser, newScope, setFaults, waitForSplash } from './support/app';
+import { clearFaults, eventually, launchBrowser, newScope, setFaults, waitForSplash } from './support/app';
 import {
+  carouselPages,
   expectAllShown,
+  FIXED_CARD_ORDER,
   expectNoErrorScreen,
   follow,
+  homeCardOrder,
   type Journey,
   type KeyText,
   storedData,
@@ -28,9 +31,24 @@ interface OfflineCase {
   /** What it shows without the service. */
   shows: KeyText[];
   hidden?: KeyText[];
+  /** A further check of what the screen shows after the restart. */
+  check?: (page: Page) => Promise<void>;
 }
 
 const cases: OfflineCase[] = [
+  {
+    // The banners come back from their stored copy (four pages, where the defaults are three); the card
+    // order is not stored, so the first show after a restart has the fixed order.
+    name: 'home banners from their stored copy, cards in the fixed order',
+    online: { path: '/' },
+    loaded: ['Noticias', 'Municipalidad de Varendal'],
+    shows: ['Noticias', 'Turismo'],
+    hidden: ['Municipalidad de Varendal'],
+    check: async (page) => {
+      await eventually(() => carouselPages(page), ['1', '2', '3', '4']);
+      expect(await homeCardOrder(page)).toEqual(FIXED_CARD_ORDER);
+    },
+  },
   {
     name: 'information items from their stored copy, without timetables',
     online: { path: '/inicio/informacion', press: ['Transporte Público'] },
@@ -164,7 +182,7 @@ async function restartAt(page: Page, journey: Journey) {
 }
 
 describe('a restart without the content service, after one visit', () => {
-  it.concurrent.each(cases)('$name', async ({ online, loaded, offline, shows, hidden }) => {
+  it.concurrent.each(cases)('$name', async ({ online, loaded, offline, shows, hidden, check }) => {
     const scope = newScope();
     const { page, context, errors } = await visit(browser, online, { scope });
     try {
@@ -174,6 +192,7 @@ describe('a restart without the content service, after one visit', () => {
       await restartAt(page, offline ?? online);
       await expectAllShown(page, shows);
       for (const text of hidden ?? []) expect(await textLocator(page, text).count()).toBe(0);
+      await check?.(page);
       await expectNoErrorScreen(page);
       expect(errors).toEqual([]);
       const after = await storedData(page);

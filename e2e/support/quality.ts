@@ -106,3 +106,31 @@ export function storedData(page: Page): Promise<Record<string, string>> {
     return out;
   });
 }
+
+/** The home cards' ids in the order shown. */
+export function homeCardOrder(page: Page): Promise<string[]> {
+  return page.$$eval('[data-testid^="home-card-"]', (cards) =>
+    cards.map((card) => (card.getAttribute('data-testid') ?? '').slice('home-card-'.length)),
+  );
+}
+
+/** The home cards in their fixed order, used when the service gives none. */
+export const FIXED_CARD_ORDER = [
+  'turismo',
+  'tramites',
+  'informacion',
+  'saludos',
+  'oirs',
+  'contactos',
+  'links',
+  'redes',
+  'validador',
+  'noticias',
+];
+
+/** The ids of the carousel pages shown. */
+export function carouselPages(page: Page): Promise<string[]> {
+  return page.$$eval('[data-testid^="banner-page-"]', (pages) =>
+    pages.map((p) => (p.getAttribute('data-testid') ?? '').slice('banner-page-'.length)),
+  );
+}
