@@ -39,17 +39,17 @@ describe('app shell', () => {
     await context.close();
   });
 
-  it('opens the sample modal by its path and closes it with its button', async () => {
-    const { page, context } = await openApp(browser, { path: '/settings' });
-    await page.getByText('Configuración', { exact: true }).waitFor();
-    await page.evaluate(() => window.history.pushState({}, '', '/modal'));
+  it('opens the sample modal by its path and closes it with its button, onto the home tab', async () => {
     const { page: modalPage, context: modalContext } = await openApp(browser, { path: '/modal' });
     await modalPage.getByText('Información', { exact: true }).waitFor();
+    await modalPage.getByText('Modal', { exact: true }).waitFor();
     if (SHOTS) await modalPage.screenshot({ path: `${SHOTS}/modal.png` });
     await modalPage.getByText('Cerrar Modal', { exact: true }).click();
     await modalPage.getByText('Información', { exact: true }).waitFor({ state: 'detached' });
+    // Opened by its address, the sheet lies over the tab group: closing it stays inside the app.
+    expect(new URL(modalPage.url()).pathname).toBe('/');
+    await modalPage.locator('[data-testid="home-screen"]').waitFor();
     await modalContext.close();
-    await context.close();
   });
 
   it('shows the credits until "Entendido" is pressed', async () => {
