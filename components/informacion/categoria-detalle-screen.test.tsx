@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { openUrl } from '@/components/open-url';
 import { showAlert } from '@/components/show-alert';
 import { renderScreen } from '@/components/municipal/render-screen';
+import { TestProviders } from '@/components/test-providers';
 import { busesService } from '@/services/buses.service';
 import { informacionService } from '@/services/informacion.service';
 
@@ -149,5 +150,33 @@ describe('CategoriaDetalleScreen', () => {
       expect.anything(),
     );
     expect(showAlert).toHaveBeenCalledWith('Error', 'No se pudo abrir Google Maps');
+  });
+
+  it('shows a neutral header for a category outside the table', async () => {
+    show('parques');
+    await screen.findByText('No hay información disponible en esta categoría.');
+    expect(screen.getByTestId('section-header-title').props.children).toBe('Información');
+    expect(screen.queryByTestId('section-header-subtitle')).toBeNull();
+    const icon = screen.UNSAFE_getAllByProps({ name: 'info.circle.fill' })[0];
+    expect(icon.props.size).toBe(32);
+  });
+
+  it('loads the new category when the parameter changes and drops the old answer', async () => {
+    let answerFirst: (value: unknown) => void = () => {};
+    infoGetAll
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce({ success: true, data: ITEMS });
+    const at = (categoria: string) => (
+      <TestProviders>
+        <CategoriaDetalleScreen categoria={categoria} />
+      </TestProviders>
+    );
+    const view = render(at('salud'));
+    view.rerender(at('emergencia'));
+    expect(await screen.findByTestId('informacion-card-4')).toBeTruthy();
+    await act(async () => answerFirst({ success: true, data: ITEMS }));
+    expect(screen.queryByTestId('informacion-card-2')).toBeNull();
+    expect(screen.getByTestId('informacion-card-4')).toBeTruthy();
+    expect(infoGetAll).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
@@ -40,5 +40,30 @@ describe('InformacionScreen', () => {
   ])('paints the health card in $color in the $mode scheme', ({ mode, color }) => {
     show(mode);
     expect(iconColorOf('salud')).toBe(color);
+  });
+
+  it('recolours the cards when the scheme changes while the menu is shown', () => {
+    const view = render(
+      <TestProviders settings={{ themeMode: 'dark' }}>
+        <InformacionScreen />
+      </TestProviders>,
+    );
+    expect(iconColorOf('salud')).toBe('#52B788');
+    view.rerender(
+      <TestProviders settings={{ themeMode: 'light' }}>
+        <InformacionScreen />
+      </TestProviders>,
+    );
+    expect(iconColorOf('salud')).toBe('#2D6A4F');
+  });
+
+  it('grows the header title with the title scale while the card titles keep their size', () => {
+    render(
+      <TestProviders settings={{ titleScale: 1.5 }}>
+        <InformacionScreen />
+      </TestProviders>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('section-header-title').props.style).fontSize).toBe(45);
+    expect(StyleSheet.flatten(screen.getByText('Gasolineras').props.style).fontSize).toBe(17);
   });
 });
