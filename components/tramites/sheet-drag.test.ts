@@ -1,4 +1,4 @@
-import { Animated, Dimensions } from 'react-native';
+import { Animated, Dimensions, type GestureResponderEvent } from 'react-native';
 
 import { createSheetDrag } from './sheet-drag';
 
@@ -51,5 +51,16 @@ describe('requirements sheet drag', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
     drag.rest();
     expect(seen.value).toBe(0);
+  });
+
+  it('keeps the drag once it has it, and settles back to rest should the system take it anyway', () => {
+    const { seen, onClosed, drag } = setUp();
+    const event = { nativeEvent: {}, touchHistory: {} } as unknown as GestureResponderEvent;
+    expect(drag.panHandlers.onResponderTerminationRequest?.(event)).toBe(false);
+    drag.move(90);
+    drag.panHandlers.onResponderTerminate?.(event);
+    jest.advanceTimersByTime(3000);
+    expect(seen.value).toBeCloseTo(0, 1);
+    expect(onClosed).not.toHaveBeenCalled();
   });
 });

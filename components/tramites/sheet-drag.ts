@@ -58,9 +58,16 @@ export function createSheetDrag(offset: Animated.Value, onClosed: () => void): S
 
   const { panHandlers } = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
+    // In the browser a mouse drag would also select the sheet's text, and a changing selection
+    // takes the drag away from the handle.
+    onPanResponderGrant: (event) => event.preventDefault(),
     onMoveShouldSetPanResponder: (_event, gesture) => sheetTakesMove(gesture.dy),
     onPanResponderMove: (_event, gesture) => move(gesture.dy),
     onPanResponderRelease: (_event, gesture) => release(gesture.dy),
+    // Once the handle has the drag it keeps it; should the system take it anyway, the sheet settles
+    // as on a release instead of staying wherever the finger left it.
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderTerminate: (_event, gesture) => release(gesture.dy),
   });
 
   return {
