@@ -23,7 +23,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     favicon: './assets/images/favicon.png',
   },
-  plugins: [['expo-router', { root: './routes' }]],
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    // The native splash that shows while the bundle loads; the app's own animated splash follows it.
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/Logo_Varendal.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#0F172A',
+      },
+    ],
+  ],
   experiments: {
     typedRoutes: true,
   },
