@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { eventually, launchBrowser, newScope, openApp, setFaults } from './support/app';
+import { DEMO_URL, eventually, launchBrowser, newScope, openApp, setFaults } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -77,6 +77,39 @@ describe('home screen', () => {
       'validador',
       'noticias',
     ]);
+    await context.close();
+  });
+
+  it('shows the picture box for a carousel page whose picture cannot be loaded', async () => {
+    const scope = newScope();
+    await setFaults(scope, [
+      {
+        path: '/api/banners',
+        status: 200,
+        body: {
+          success: true,
+          data: [
+            {
+              id: 1,
+              title: 'Roto',
+              image: `${DEMO_URL}/storage/banners/no-existe.png`,
+              link: '',
+              section: 'carousel',
+            },
+            {
+              id: 2,
+              title: 'Bien',
+              image: `${DEMO_URL}/storage/banners/rio-tilmaro.png`,
+              link: '',
+              section: 'carousel',
+            },
+          ],
+        },
+      },
+    ]);
+    const { page, context } = await openApp(browser, { scope });
+    await page.locator('[data-testid="banner-page-1"] [data-testid="banner-broken"]').waitFor();
+    expect(await page.locator('[data-testid="banner-page-2"] [data-testid="banner-broken"]').count()).toBe(0);
     await context.close();
   });
 
