@@ -58,6 +58,25 @@ describe('appearance screen', () => {
     await context.close();
   });
 
+  it('"Auto" follows the device scheme while it stays selected', async () => {
+    const { page, context } = await openApp(browser, {
+      path: '/settings/appearance',
+      colorScheme: 'dark',
+      storage: { '@app_settings': JSON.stringify({ themeMode: 'system' }) },
+    });
+    await byTestId(page, 'appearance-screen').waitFor();
+    const autoFill = () =>
+      byTestId(page, 'theme-system').evaluate((node) => getComputedStyle(node).backgroundColor);
+    await eventually(() => pageBackground(page), 'rgb(26, 38, 52)');
+    const darkFill = await autoFill();
+    expect(darkFill).not.toBe('rgba(0, 0, 0, 0)');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await eventually(() => pageBackground(page), 'rgb(255, 255, 255)');
+    // Still the selected mode, now in the light theme's primary.
+    expect(await autoFill()).toBe('rgb(27, 127, 78)');
+    await context.close();
+  });
+
   it('"Restablecer todo" brings back the dark theme and the normal sizes', async () => {
     const { page, context } = await openApp(browser, {
       path: '/settings/appearance',
