@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { TestProviders } from '@/components/test-providers';
 import type { ThemeMode } from '@/settings';
 
+import { APP_BACKGROUND_KEY } from './splash-background';
 import { SplashScreenComponent } from './splash-screen';
 
 function renderSplash(onFinish: () => void, themeMode: ThemeMode = 'dark') {
@@ -57,6 +59,24 @@ describe('SplashScreenComponent', () => {
     expect(screen.getByTestId('splash-municipal-logo')).toBeTruthy();
     await advance(10000);
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('still stores a background that arrives after it has closed', async () => {
+    await AsyncStorage.clear();
+    let answer: (body: unknown) => void = () => {};
+    global.fetch = jest.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = (body) => resolve({ json: async () => body } as Response);
+        }),
+    );
+    const onFinish = jest.fn();
+    const { unmount } = renderSplash(onFinish);
+    await advance(4700);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    unmount();
+    await act(async () => answer({ active: true, url: 'https://www.varendal.cl/fondo.jpg' }));
+    expect(await AsyncStorage.getItem(APP_BACKGROUND_KEY)).toBe('https://www.varendal.cl/fondo.jpg');
   });
 
   it('never finishes once it has closed', async () => {
