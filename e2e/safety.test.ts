@@ -230,6 +230,48 @@ const linkCases: LinkCase[] = [
     allowed: (url) => url.startsWith('mailto:turismo@varendal.cl') && !/[?&]/.test(url),
     opens: 1,
   },
+  {
+    // A contact text that starts with "http" is opened as it stands: only a real web address may pass.
+    name: 'an information item’s contact text that only looks like a web address',
+    journey: { path: '/inicio/informacion/salud' },
+    faults: [
+      {
+        path: '/api/informacion',
+        body: {
+          success: true,
+          data: [
+            {
+              id: 1,
+              nombre: 'Punto raro',
+              categoria: 'salud',
+              contacto: { telefono: 'httpjavascript:alert(1)' },
+            },
+          ],
+        },
+      },
+    ],
+    presses: ['httpjavascript:alert(1)'],
+    allowed: () => false,
+    opens: 0,
+  },
+  {
+    // The map search is built from the place text, which is encoded into the query whatever it holds.
+    name: 'an event place that holds a script address',
+    journey: { path: '/turismo/evento/77' },
+    faults: [
+      {
+        path: '/api/eventos/77',
+        body: {
+          success: true,
+          data: { id: 77, nombre: 'Evento raro', ubicacion: 'javascript:alert(1) & x' },
+        },
+      },
+    ],
+    presses: ['Ver en mapa'],
+    allowed: (url) =>
+      url.startsWith('https://www.google.com/maps/search/?api=1&query=javascript%3Aalert(1)%20%26%20x'),
+    opens: 1,
+  },
 ];
 
 describe('addresses from content', () => {
