@@ -26,6 +26,18 @@ describe('app shell', () => {
     await context.close();
   });
 
+  it('a section page pushed from the home tab covers the bar, which comes back on the way back', async () => {
+    const { page, context } = await openApp(browser);
+    await byTestId(page, 'home-card-oirs').click();
+    await page.waitForURL((url) => url.pathname === '/inicio/oirs');
+    await byTestId(page, 'tab-index').waitFor({ state: 'hidden' });
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await byTestId(page, 'tab-index').waitFor({ state: 'visible' });
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible' });
+    await context.close();
+  });
+
   it('shows the splash over the app until it goes by itself', async () => {
     const { page, context } = await openApp(browser, { waitForSplash: false });
     await byTestId(page, 'splash-screen').waitFor();
