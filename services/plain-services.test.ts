@@ -255,6 +255,18 @@ describe('saludosService', () => {
   });
 });
 
+it('logs a failed send without the typed e-mail, even when the answer repeats it', async () => {
+  serve({
+    'POST /saludos': { body: { success: false, message: 'El correo ana@correo.cl ya envió un saludo' } },
+  });
+  const failure = saludosService.enviarSaludo({ nombre: 'Ana', correo: 'ana@correo.cl', mensaje: 'Hola' });
+  await expect(failure).rejects.toThrow('El correo ana@correo.cl ya envió un saludo');
+  const logged = serviceErrors().flat().map(String).join(' ');
+  expect(logged).toContain('Error en enviarSaludo:');
+  expect(logged).toContain('[correo]');
+  expect(logged).not.toContain('ana@correo.cl');
+});
+
 describe('dashboardModulesService', () => {
   const modules = [
     { key: 'noticias', is_visible: true },

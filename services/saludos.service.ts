@@ -12,6 +12,16 @@ function messageOf(body: unknown, fallback: string): string {
   return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
+/**
+ * The failure as one line for the log, with the sender's address blanked out: the service's answer
+ * may repeat what was typed, and a greeting's e-mail must not end up in the device log.
+ */
+function loggableFailure(error: unknown, correo: string): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const address = correo.trim();
+  return address === '' ? text : text.split(address).join('[correo]');
+}
+
 export class SaludosService {
   readonly endpoint = '/saludos';
 
@@ -35,7 +45,7 @@ export class SaludosService {
       });
       if (!isRecord(body) || body.success !== true) throw new Error(messageOf(body, SEND_FAILED));
     } catch (error) {
-      console.error('Error en enviarSaludo:', error);
+      console.error('Error en enviarSaludo:', loggableFailure(error, saludo.correo));
       throw error;
     }
   }
