@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { IconSymbol } from '@/components/icon-symbol';
 import { TestProviders } from '@/components/test-providers';
 import { eventosService } from '@/services/eventos.service';
 import { Colors } from '@/theme';
@@ -118,6 +119,14 @@ describe('EventosScreen', () => {
     expect(screen.queryByText('Evento 1')).toBeNull();
     expect(screen.getByTestId('eventos-count')).toHaveTextContent('0 eventos');
     expect(screen.getByTestId('eventos-loading')).toBeTruthy();
+  });
+
+  it('the mode button carries a calendar icon of size 16', async () => {
+    getProximos.mockResolvedValue(respuesta([]));
+    showAgenda();
+    await flush();
+    const icon = within(screen.getByTestId('eventos-modo')).UNSAFE_getByType(IconSymbol);
+    expect(icon.props).toMatchObject({ name: 'calendar', size: 16 });
   });
 
   it('pull-to-refresh forces a load and keeps the rows in view', async () => {

@@ -50,6 +50,7 @@ export function EventosScreen() {
           testID="eventos-modo"
           label={textos.boton}
           icon="calendar"
+          iconSize={16}
           color={theme.primary}
           onPress={agenda.toggleModo}
         />

@@ -7,6 +7,7 @@ import { ThemedText } from '@/components/themed-text';
 export function PrimaryButton({
   label,
   icon,
+  iconSize,
   color,
   onPress,
   compact = false,
@@ -15,6 +16,8 @@ export function PrimaryButton({
 }: {
   label: string;
   icon?: string;
+  /** The icon's size when it differs from the button's usual one. */
+  iconSize?: number;
   color: string;
   onPress: () => void;
   compact?: boolean;
@@ -34,7 +37,7 @@ export function PrimaryButton({
         pressed && styles.pressed,
       ]}
     >
-      {icon ? <IconSymbol name={icon} size={compact ? 16 : 18} color="#FFFFFF" /> : null}
+      {icon ? <IconSymbol name={icon} size={iconSize ?? (compact ? 16 : 18)} color="#FFFFFF" /> : null}
       <ThemedText style={[styles.label, compact && styles.compactLabel]}>{label}</ThemedText>
     </Pressable>
   );
