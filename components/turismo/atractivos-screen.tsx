@@ -55,6 +55,10 @@ export function AtractivosScreen() {
     throttleFrom: 'end',
   });
   const viewer = useImageViewer();
+  const handleCategoriaPress = useCallback(
+    (pressed: string) => setChip((current) => nextSelection(current, pressed)),
+    [],
+  );
   // A failed refresh keeps the rows it had; the error shows only when there are none.
   const rows = state.kind === 'loading' ? [] : (state.data ?? []);
 
@@ -103,11 +107,7 @@ export function AtractivosScreen() {
         ListHeaderComponent={
           <>
             <SectionPhotoHeader {...SECTION_HEADERS['/turismo/atractivos']} />
-            <CategoriaChips
-              selected={chip}
-              colors={colors}
-              onPress={(pressed) => setChip((current) => nextSelection(current, pressed))}
-            />
+            <CategoriaChips selected={chip} colors={colors} onPress={handleCategoriaPress} />
           </>
         }
         ListEmptyComponent={<View style={styles.row}>{empty}</View>}
