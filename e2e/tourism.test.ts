@@ -16,8 +16,8 @@ const MAPS = 'https://www.google.com/maps';
  * Opens a path with the browser's clock started at `time` before the app's code runs. The clock keeps
  * running from there (a frozen one would hold the splash's animations forever).
  */
-async function openAt(path: string, time: Date) {
-  const opened = await openApp(browser, { path: '/__blank', waitForSplash: false });
+async function openAt(path: string, time: Date, timezoneId?: string) {
+  const opened = await openApp(browser, { path: '/__blank', waitForSplash: false, timezoneId });
   await opened.page.clock.install({ time });
   await opened.page.goto(`${APP_URL}${path}`);
   await waitForSplash(opened.page);
@@ -70,6 +70,22 @@ describe('attraction badges and sheet', () => {
     { when: 'Monday 12:00', time: '2025-06-09T12:00:00-04:00', badge: 'CERRADO' },
   ])('the museum reads $badge on $when', async ({ time, badge }) => {
     const { page, context, errors } = await openAt('/turismo/que-hacer', new Date(time));
+    await expect(page.getByTestId('atractivo-estado-3').innerText()).resolves.toBe(badge);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  // The badge follows the phone's own clock: the same instant is a Thursday dawn in New Zealand.
+  it.each([
+    {
+      when: 'Wednesday 12:00 in Chile, Thursday 04:00 there',
+      time: '2025-06-11T12:00:00-04:00',
+      badge: 'CERRADO',
+    },
+    { when: 'Wednesday 12:00 there', time: '2025-06-11T12:00:00+12:00', badge: 'ABIERTO' },
+    { when: 'Monday 12:00 there', time: '2025-06-09T12:00:00+12:00', badge: 'CERRADO' },
+  ])('in Pacific/Auckland the museum reads $badge on $when', async ({ time, badge }) => {
+    const { page, context, errors } = await openAt('/turismo/que-hacer', new Date(time), 'Pacific/Auckland');
     await expect(page.getByTestId('atractivo-estado-3').innerText()).resolves.toBe(badge);
     expect(errors).toEqual([]);
     await context.close();
