@@ -113,6 +113,26 @@ describe('home screen', () => {
     await context.close();
   });
 
+  it('draws the dots 10 below the pages and the static banner 20 below the carousel block', async () => {
+    const { page, context } = await openApp(browser);
+    await page.locator('[data-testid="banner-carousel"]').waitFor();
+    const boxOf = async (selector: string) => {
+      const box = await page.locator(selector).first().boundingBox();
+      if (!box) throw new Error(`${selector} is not on screen`);
+      return box;
+    };
+    const pageBox = await boxOf('[data-testid="banner-page-1"]');
+    const dotBox = await boxOf('[data-testid="banner-dot-current"]');
+    const blockBox = await boxOf('[data-testid="banner-carousel"]');
+    const staticBox = await boxOf('[data-testid="static-banner"]');
+    // A window 412 wide: banner height 123.6, pages 103.6 high, the block 143.6 high.
+    expect(pageBox.height).toBeCloseTo(103.6, 0);
+    expect(dotBox.y - (pageBox.y + pageBox.height)).toBeCloseTo(10, 0);
+    expect(blockBox.height).toBeCloseTo(143.6, 0);
+    expect(staticBox.y - (blockBox.y + blockBox.height)).toBeCloseTo(20, 0);
+    await context.close();
+  });
+
   it('advances the carousel by itself after 10 s', async () => {
     const { page, context } = await openApp(browser);
     await page.locator('[data-testid="banner-carousel"]').waitFor();

@@ -112,6 +112,8 @@ export function BannerCarousel({
         data={data}
         keyExtractor={(item) => item.id}
         horizontal
+        // Only as high as a page: left to grow, the list would fill the block and push the dots down.
+        style={{ flexGrow: 0, height: geometry.pageHeight }}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
