@@ -130,6 +130,9 @@ describe('home screen', () => {
     expect(dotBox.y - (pageBox.y + pageBox.height)).toBeCloseTo(10, 0);
     expect(blockBox.height).toBeCloseTo(143.6, 0);
     expect(staticBox.y - (blockBox.y + blockBox.height)).toBeCloseTo(20, 0);
+    // The static banner: 0.9 of the window (below 380), at the ratio 1.8.
+    expect(staticBox.width).toBeCloseTo(370.8, 0);
+    expect(staticBox.height).toBeCloseTo(206, 0);
     await context.close();
   });
 
