@@ -115,7 +115,8 @@ export async function startDemoService({
       // A test or the benchmark sets per-scope switches, such as the length of the news feed.
       if (req.method === 'POST') {
         const body = parseJson(await readBody(req));
-        if (body && typeof body === 'object' && !Array.isArray(body)) Object.assign(routes.state(scope), body);
+        if (body && typeof body === 'object' && !Array.isArray(body))
+          Object.assign(routes.state(scope), body);
         return send(res, 200, routes.state(scope), cors);
       }
       return send(res, 200, routes.state(scope), cors);

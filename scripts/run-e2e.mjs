@@ -20,7 +20,10 @@ const outDir = process.env.E2E_DIST ?? 'dist-e2e';
 const portFile = path.join(outDir, 'demo-port.txt');
 const skipExport = process.env.E2E_SKIP_EXPORT === '1' && existsSync(portFile);
 // A reused export has the demo service's address baked in: start the service on that same port.
-const demo = await startDemoService({ quiet: true, port: skipExport ? Number(readFileSync(portFile, 'utf8')) : 0 });
+const demo = await startDemoService({
+  quiet: true,
+  port: skipExport ? Number(readFileSync(portFile, 'utf8')) : 0,
+});
 let web;
 let code = 1;
 try {
