@@ -48,11 +48,26 @@ describe('ContactosScreen', () => {
     expect(group('Municipalidad').getByText('Mostrar 2 contactos más')).toBeTruthy();
   });
 
-  it('dials the number with its leading "+" and without blanks', async () => {
-    getAll.mockResolvedValue([{ nombre: 'Central', numero: '+56 45 296 1000', categoria: 'Municipalidad' }]);
+  it.each([
+    { name: 'a leading "+" and spaces', numero: '+56 45 296 1000', url: 'tel:+56452961000' },
+    { name: 'tabs and line breaks', numero: '\t45 296\n1010 ', url: 'tel:452961010' },
+    { name: 'no number', numero: '', url: null },
+  ])('dials a contact with $name as $url', async ({ numero, url }) => {
+    getAll.mockResolvedValue([
+      { nombre: 'Central', numero, categoria: 'Municipalidad' },
+      { nombre: 'Otra', numero: '1', categoria: 'Municipalidad' },
+    ]);
     show();
     fireEvent.press(await screen.findByText('Central'));
-    expect(openUrl).toHaveBeenCalledWith('tel:+56452961000', expect.objectContaining({ allow: ['tel'] }));
+    if (url) expect(openUrl).toHaveBeenCalledWith(url, expect.objectContaining({ allow: ['tel'] }));
+    else expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('shows a group of one contact without a show-more card', async () => {
+    getAll.mockResolvedValue([{ nombre: 'Central', numero: '1', categoria: 'Municipalidad' }]);
+    show();
+    await screen.findByText('Central');
+    expect(screen.queryByText(/^Mostrar/)).toBeNull();
   });
 
   it.each([

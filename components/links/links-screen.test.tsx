@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { BrandIcon } from '@/components/brand-icon';
+import { IconSymbol } from '@/components/icon-symbol';
 import { showAlert } from '@/components/show-alert';
+import { SocialIcon } from '@/components/social-icon';
+import { Colors } from '@/theme';
 import { renderScreen } from '@/components/municipal/render-screen';
 import { linksService } from '@/services/links.service';
 
@@ -78,5 +82,36 @@ describe('LinksScreen', () => {
     await press(text);
     expect(showAlert).toHaveBeenCalledWith('Error', message);
     if (text === 'Truco') expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('draws a Font Awesome class with the brand icons and any other icon text with the app icons', async () => {
+    getAll.mockResolvedValue([
+      { id: 1, titulo: 'FB', url: 'https://f.cl/', icono: 'facebook' },
+      { id: 2, titulo: 'IG', url: 'https://i.cl/', icono: 'fa-brands fa-instagram' },
+      { id: 3, titulo: 'TT', url: 'https://t.cl/', icono: 'fa-brands fa-tiktok' },
+      { id: 4, titulo: 'Sin', url: 'https://s.cl/' },
+    ]);
+    show();
+    await screen.findByText('Sin');
+    const primary = Colors.dark.primary;
+    const drawn = (type: typeof IconSymbol | typeof SocialIcon | typeof BrandIcon) =>
+      screen
+        .UNSAFE_getAllByType(type)
+        .filter((icon) => icon.props.size === 32)
+        .map((icon) => [icon.props.name, icon.props.color]);
+    expect(drawn(IconSymbol)).toEqual([
+      ['facebook', '#1877F2'],
+      ['link', primary],
+    ]);
+    expect(drawn(SocialIcon)).toEqual([
+      ['instagram', primary],
+      ['tiktok', primary],
+    ]);
+    // the app icon "facebook" is a brand glyph too; without a brand of its own, TikTok is drawn as Facebook
+    expect(drawn(BrandIcon)).toEqual([
+      ['facebook', '#1877F2'],
+      ['instagram', primary],
+      ['facebook', primary],
+    ]);
   });
 });
