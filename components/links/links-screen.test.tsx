@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BrandIcon } from '@/components/brand-icon';
 import { IconSymbol } from '@/components/icon-symbol';
@@ -94,21 +95,18 @@ describe('LinksScreen', () => {
     show();
     await screen.findByText('Sin');
     const primary = Colors.dark.primary;
-    const drawn = (type: typeof IconSymbol | typeof SocialIcon | typeof BrandIcon) =>
-      screen
-        .UNSAFE_getAllByType(type)
-        .filter((icon) => icon.props.size === 32)
-        .map((icon) => [icon.props.name, icon.props.color]);
-    expect(drawn(IconSymbol)).toEqual([
+    const drawn = (icons: ReactTestInstance[]) =>
+      icons.filter((icon) => icon.props.size === 32).map((icon) => [icon.props.name, icon.props.color]);
+    expect(drawn(screen.UNSAFE_getAllByType(IconSymbol))).toEqual([
       ['facebook', '#1877F2'],
       ['link', primary],
     ]);
-    expect(drawn(SocialIcon)).toEqual([
+    expect(drawn(screen.UNSAFE_getAllByType(SocialIcon))).toEqual([
       ['instagram', primary],
       ['tiktok', primary],
     ]);
     // the app icon "facebook" is a brand glyph too; without a brand of its own, TikTok is drawn as Facebook
-    expect(drawn(BrandIcon)).toEqual([
+    expect(drawn(screen.UNSAFE_getAllByType(BrandIcon))).toEqual([
       ['facebook', '#1877F2'],
       ['instagram', primary],
       ['facebook', primary],
