@@ -57,7 +57,12 @@ export function ContactGroupView({ group, expanded, onToggle, onCall, colors }: 
   );
 }
 
-function EntryCard(props: { entry: ContactEntry; large: boolean; colors: ColorTable; onCall: (n: string) => void }) {
+function EntryCard(props: {
+  entry: ContactEntry;
+  large: boolean;
+  colors: ColorTable;
+  onCall: (n: string) => void;
+}) {
   const { entry, large, colors, onCall } = props;
   const size = large ? sizes.large : sizes.small;
   return (
@@ -81,7 +86,9 @@ function EntryCard(props: { entry: ContactEntry; large: boolean; colors: ColorTa
         <IconSymbol name={entry.icon} size={size.icon} color={colors.primary} />
       </View>
       <View style={styles.texts}>
-        <ThemedText style={{ fontSize: size.nombre, fontWeight: large ? 'bold' : '600' }}>{entry.nombre}</ThemedText>
+        <ThemedText style={{ fontSize: size.nombre, fontWeight: large ? 'bold' : '600' }}>
+          {entry.nombre}
+        </ThemedText>
         <ThemedText style={{ fontSize: size.numero, fontWeight: '600', color: colors.primary }}>
           {entry.numero}
         </ThemedText>

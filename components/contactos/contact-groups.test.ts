@@ -62,6 +62,9 @@ describe('groupContactos', () => {
 
   it('reads a number sent as a number and survives a contact without fields', () => {
     const groups = groupContactos([{ numero: 133 } as unknown as Contacto]);
-    expect(groups[3]).toEqual({ categoria: 'Otro', entries: [{ nombre: '', numero: '133', icon: 'phone.fill' }] });
+    expect(groups[3]).toEqual({
+      categoria: 'Otro',
+      entries: [{ nombre: '', numero: '133', icon: 'phone.fill' }],
+    });
   });
 });

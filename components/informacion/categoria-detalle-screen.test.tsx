@@ -45,7 +45,11 @@ const ITEMS = [
   item('3', 'Farmacia', { categoria: 'salud', direccion: 'Prat 780', telefono: 'farmacia@varendal.cl' }),
   item('4', 'Bomberos', { categoria: 'emergencia', telefono: '132' }),
 ];
-const BUSES = [route('Buses JAC', 'Temuco'), route('JAC Express', 'Pucón', '09:00'), route('Vía Sur', 'Los Castaños')];
+const BUSES = [
+  route('Buses JAC', 'Temuco'),
+  route('JAC Express', 'Pucón', '09:00'),
+  route('Vía Sur', 'Los Castaños'),
+];
 
 function show(categoria: string) {
   renderScreen(<CategoriaDetalleScreen categoria={categoria} />, `/${categoria}`);

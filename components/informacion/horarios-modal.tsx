@@ -54,7 +54,9 @@ export function HorariosModal(props: HorariosModalProps) {
                     style={[styles.company, { backgroundColor: tint }]}
                   >
                     <IconSymbol name="bus.fill" size={20} color={categoryColor} />
-                    <ThemedText style={[styles.companyName, { color: categoryColor }]}>{company.empresa}</ThemedText>
+                    <ThemedText style={[styles.companyName, { color: categoryColor }]}>
+                      {company.empresa}
+                    </ThemedText>
                     <IconSymbol name="chevron.right" size={16} color={categoryColor} />
                   </Pressable>
                 ))}
@@ -85,7 +87,9 @@ export function HorariosModal(props: HorariosModalProps) {
                       </View>
                       <View style={styles.line}>
                         <IconSymbol name="clock.fill" size={14} color={colors.textSecondary} />
-                        <ThemedText style={[styles.hours, { color: colors.textSecondary }]}>{route.horario}</ThemedText>
+                        <ThemedText style={[styles.hours, { color: colors.textSecondary }]}>
+                          {route.horario}
+                        </ThemedText>
                       </View>
                     </View>
                   </Fragment>

@@ -50,11 +50,7 @@ export function InformacionCard({
         </View>
       ) : null}
       {filled(info.telefono) ? (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.line}
-          onPress={() => onContacto(info.telefono)}
-        >
+        <Pressable accessibilityRole="button" style={styles.line} onPress={() => onContacto(info.telefono)}>
           <IconSymbol name="phone.fill" size={16} color={categoryColor} />
           <ThemedText style={[styles.telefono, { color: categoryColor }]}>{info.telefono}</ThemedText>
         </Pressable>
@@ -70,10 +66,22 @@ export function InformacionCard({
           <View style={[styles.separator, { backgroundColor: colors.border }]} />
           <View style={styles.actions}>
             {onMapPress ? (
-              <ActionButton label="Cómo llegar" icon="map.fill" color={categoryColor} tint={tint} onPress={onMapPress} />
+              <ActionButton
+                label="Cómo llegar"
+                icon="map.fill"
+                color={categoryColor}
+                tint={tint}
+                onPress={onMapPress}
+              />
             ) : null}
             {onVerHorario ? (
-              <ActionButton label="Horarios" icon="clock.fill" color={categoryColor} tint={tint} onPress={onVerHorario} />
+              <ActionButton
+                label="Horarios"
+                icon="clock.fill"
+                color={categoryColor}
+                tint={tint}
+                onPress={onVerHorario}
+              />
             ) : null}
           </View>
         </>
@@ -82,7 +90,13 @@ export function InformacionCard({
   );
 }
 
-function ActionButton(props: { label: string; icon: string; color: string; tint: string; onPress: () => void }) {
+function ActionButton(props: {
+  label: string;
+  icon: string;
+  color: string;
+  tint: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -109,7 +123,14 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nombre: { flex: 1, fontSize: 18, fontWeight: 'bold' },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 10 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 10,
+  },
   badgeText: { fontSize: 11, fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lineText: { flex: 1, fontSize: 14 },

@@ -42,9 +42,19 @@ export function PagosOnlineScreen() {
               onPress={() => void openPortal(item)}
               pressedBorderColor={colors.primary}
               accessibilityLabel={item.titulo}
-              style={[rowCardStyles.card, styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
+              style={[
+                rowCardStyles.card,
+                styles.card,
+                { backgroundColor: colors.card, borderColor: colors.border },
+              ]}
             >
-              <View style={[rowCardStyles.iconHolder, styles.circle, { backgroundColor: withAlpha(colors.primary, '15') }]}>
+              <View
+                style={[
+                  rowCardStyles.iconHolder,
+                  styles.circle,
+                  { backgroundColor: withAlpha(colors.primary, '15') },
+                ]}
+              >
                 <IconSymbol name={item.icon} size={24} color={colors.primary} />
               </View>
               <View style={styles.texts}>

@@ -32,7 +32,13 @@ describe('RedesSocialesScreen', () => {
 
   it('opens a profile, and only logs one whose address is no web page', async () => {
     getAll.mockResolvedValue([
-      { id: 1, nombre: 'Facebook', url: 'https://www.facebook.com/muni/', icono: 'facebook', color: '#1877F2' },
+      {
+        id: 1,
+        nombre: 'Facebook',
+        url: 'https://www.facebook.com/muni/',
+        icono: 'facebook',
+        color: '#1877F2',
+      },
       { id: 2, nombre: 'Truco', url: 'intent://x#Intent;end', icono: 'link' },
     ]);
     renderScreen(<RedesSocialesScreen />);

@@ -50,7 +50,9 @@ export function RedesSocialesScreen() {
                 accessibilityLabel={red.nombre}
                 style={[rowCardStyles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
               >
-                <View style={[rowCardStyles.iconHolder, styles.tile, { backgroundColor: withAlpha(base, '15') }]}>
+                <View
+                  style={[rowCardStyles.iconHolder, styles.tile, { backgroundColor: withAlpha(base, '15') }]}
+                >
                   <IconSymbol name={red.icono} size={32} color={display} />
                 </View>
                 <View style={rowCardStyles.texts}>
