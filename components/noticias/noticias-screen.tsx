@@ -16,7 +16,7 @@ import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-
 import type { Noticia } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight, withAlpha } from '@/theme';
-import { kitThemeName, KitThemeScope, resolveColor, useKitTheme } from '@/theme/kit';
+import { resolveColor, SchemeThemeScope, useKitTheme } from '@/theme/kit';
 
 import { FadingPlaceholders } from './fading-placeholders';
 import { NoticiaCard } from './noticia-card';
@@ -28,11 +28,10 @@ const renderNoticiaItem: ListRenderItem<Noticia> = ({ item }) => <NoticiaCard no
 const Gap = () => <View style={styles.gap} />;
 
 export function NoticiasScreen() {
-  const scheme = useColorScheme();
   return (
-    <KitThemeScope name={kitThemeName(scheme)}>
+    <SchemeThemeScope>
       <NoticiasContent />
-    </KitThemeScope>
+    </SchemeThemeScope>
   );
 }
 

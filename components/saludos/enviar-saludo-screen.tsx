@@ -2,19 +2,17 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 
 import { IconSymbol } from '@/components/icon-symbol';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
-import { useColorScheme } from '@/settings';
-import { kitThemeName, KitThemeScope, useKitTheme } from '@/theme/kit';
+import { SchemeThemeScope, useKitTheme } from '@/theme/kit';
 
 import { SaludoField } from './saludo-field';
 import { MENSAJE_MAX_LENGTH, mensajeCounter } from './saludo-form-rules';
 import { useEnviarSaludo } from './use-enviar-saludo';
 
 export function EnviarSaludoScreen() {
-  const scheme = useColorScheme();
   return (
-    <KitThemeScope name={kitThemeName(scheme)}>
+    <SchemeThemeScope>
       <SaludoForm />
-    </KitThemeScope>
+    </SchemeThemeScope>
   );
 }
 

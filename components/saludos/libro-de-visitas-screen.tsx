@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFooter } from '@/components/app-footer';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
-import { useColorScheme } from '@/settings';
-import { kitThemeName, KitThemeScope, useKitTheme } from '@/theme/kit';
+import { SchemeThemeScope, useKitTheme } from '@/theme/kit';
 
 import { MenuCard } from './menu-card';
 
@@ -36,11 +35,10 @@ const ENTRIES: {
 ];
 
 export function LibroDeVisitasScreen() {
-  const scheme = useColorScheme();
   return (
-    <KitThemeScope name={kitThemeName(scheme)}>
+    <SchemeThemeScope>
       <Menu />
-    </KitThemeScope>
+    </SchemeThemeScope>
   );
 }
 

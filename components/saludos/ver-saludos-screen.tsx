@@ -14,7 +14,7 @@ import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-
 import type { Saludo } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
-import { kitThemeName, KitThemeScope, useKitTheme } from '@/theme/kit';
+import { SchemeThemeScope, useKitTheme } from '@/theme/kit';
 
 import { PaginationSelector } from './pagination-selector';
 import { SaludoCard } from './saludo-card';
@@ -26,11 +26,10 @@ const renderSaludo: ListRenderItem<Saludo> = ({ item }) => <SaludoCard saludo={i
 const Gap = () => <View style={styles.gap} />;
 
 export function VerSaludosScreen() {
-  const scheme = useColorScheme();
   return (
-    <KitThemeScope name={kitThemeName(scheme)}>
+    <SchemeThemeScope>
       <SaludosList />
-    </KitThemeScope>
+    </SchemeThemeScope>
   );
 }
 

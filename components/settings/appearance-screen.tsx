@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconSymbol } from '@/components/icon-symbol';
 import { useColorScheme, useSettings } from '@/settings';
 import { Colors, schemeOrLight, Spacing } from '@/theme';
-import { KitCard, KitText, KitThemeScope, kitThemeName, useKitTheme } from '@/theme/kit';
+import { KitCard, KitText, SchemeThemeScope, useKitTheme } from '@/theme/kit';
 
 import { FONT_CHOICES, fontFamilyStyle, TEXT_SIZE_CARDS, THEME_CHOICES } from './appearance-options';
 import { type Segment, SegmentedChoice } from './segmented-choice';
@@ -106,11 +106,10 @@ function AppearanceContent() {
 }
 
 export function AppearanceScreen() {
-  const scheme = useColorScheme();
   return (
-    <KitThemeScope name={kitThemeName(scheme)}>
+    <SchemeThemeScope>
       <AppearancePage />
-    </KitThemeScope>
+    </SchemeThemeScope>
   );
 }
 

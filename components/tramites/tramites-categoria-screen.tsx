@@ -10,7 +10,7 @@ import {
 } from '@/components/section-photo-header';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
-import { kitThemeName, KitThemeScope, useKitTheme } from '@/theme/kit';
+import { SchemeThemeScope, useKitTheme } from '@/theme/kit';
 
 import { TramiteCard } from './tramite-card';
 import { tramiteCategoryRole } from './tramite-logic';
@@ -25,11 +25,10 @@ interface TramitesCategoriaProps {
 }
 
 export function TramitesCategoriaScreen(props: TramitesCategoriaProps) {
-  const scheme = useColorScheme();
   return (
-    <KitThemeScope name={kitThemeName(scheme)}>
+    <SchemeThemeScope>
       <TramitesCategoria {...props} />
-    </KitThemeScope>
+    </SchemeThemeScope>
   );
 }
 

@@ -5,17 +5,15 @@ import { AppFooter } from '@/components/app-footer';
 import { FadeInView } from '@/components/fade-in-view';
 import { MenuCard } from '@/components/saludos/menu-card';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
-import { useColorScheme } from '@/settings';
-import { kitThemeName, KitThemeScope, useKitTheme } from '@/theme/kit';
+import { SchemeThemeScope, useKitTheme } from '@/theme/kit';
 
 import { tramiteCategories } from './tramite-logic';
 
 export function TramitesScreen() {
-  const scheme = useColorScheme();
   return (
-    <KitThemeScope name={kitThemeName(scheme)}>
+    <SchemeThemeScope>
       <TramitesMenu />
-    </KitThemeScope>
+    </SchemeThemeScope>
   );
 }
 

@@ -7,7 +7,7 @@ import { FadeInView } from '@/components/fade-in-view';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
-import { KitThemeScope, kitThemeName, useKitTheme } from '@/theme/kit';
+import { SchemeThemeScope, useKitTheme } from '@/theme/kit';
 
 import { TurismoEntryCard } from './turismo-entry-card';
 import { sectionHref, turismoSections } from './turismo-sections';
@@ -42,11 +42,10 @@ function TurismoContent() {
 
 /** The tourism section's entry: three category lists and the events agenda. */
 export function TurismoScreen() {
-  const scheme = useColorScheme();
   return (
-    <KitThemeScope name={kitThemeName(scheme)}>
+    <SchemeThemeScope>
       <TurismoContent />
-    </KitThemeScope>
+    </SchemeThemeScope>
   );
 }
 

@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { AppThemeConfig, type KitTheme, type KitThemeName } from './config';
+import { useColorScheme } from '@/settings/use-color-scheme';
+
+import { AppThemeConfig, type KitTheme, kitThemeName, type KitThemeName } from './config';
 
 const KitThemeContext = createContext<KitThemeName | null>(null);
 
@@ -22,4 +24,9 @@ export function useKitThemeName(): KitThemeName {
 
 export function useKitTheme(): KitTheme {
   return AppThemeConfig.themes[useKitThemeName()];
+}
+
+/** A section's content in the kit theme named after the effective colour scheme. */
+export function SchemeThemeScope({ children }: { children: ReactNode }) {
+  return <KitThemeScope name={kitThemeName(useColorScheme())}>{children}</KitThemeScope>;
 }
