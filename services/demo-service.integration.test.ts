@@ -53,7 +53,13 @@ beforeAll(async () => {
   globalThis.fetch = nodeFetch;
   services = loadServices();
   // As at start-up: the change stamps come from the service first.
+  const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await services.syncService.init();
+  expect(info).toHaveBeenCalledWith(
+    '[Sync] Server status:',
+    expect.objectContaining({ noticias: expect.any(String) }),
+  );
+  info.mockRestore();
 });
 
 afterAll(async () => {

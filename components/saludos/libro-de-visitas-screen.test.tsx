@@ -10,7 +10,7 @@ jest.mock('@/services/footer.service', () => ({
   footerService: { getBySection: jest.fn(async () => null) },
 }));
 
-function open() {
+async function open() {
   renderRouter(
     {
       'libro-de-visitas/_layout': LibroDeVisitasLayout,
@@ -23,6 +23,8 @@ function open() {
       wrapper: ({ children }) => <TestProviders settings={{ themeMode: 'dark' }}>{children}</TestProviders>,
     },
   );
+  // The footer's answer lands after the first frame.
+  await act(async () => {});
 }
 
 describe('guest-book menu', () => {
@@ -30,14 +32,14 @@ describe('guest-book menu', () => {
     { entry: 'Enviar Saludo', path: '/libro-de-visitas/enviar-saludo', shows: 'Formulario' },
     { entry: 'Ver Saludos', path: '/libro-de-visitas/ver-saludos', shows: 'Lista de saludos' },
   ])('"$entry" opens $path', async ({ entry, path, shows }) => {
-    open();
+    await open();
     await act(async () => fireEvent.press(screen.getByText(entry)));
     expect(await screen.findByText(shows)).toBeTruthy();
     expect(screen).toHavePathname(path);
   });
 
-  it('keeps its fixed entry colours in the dark scheme', () => {
-    open();
+  it('keeps its fixed entry colours in the dark scheme', async () => {
+    await open();
     const circles = screen
       .UNSAFE_getAllByProps({ name: 'menu-book' })
       .concat(screen.UNSAFE_getAllByProps({ name: 'edit' }));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
+
+import { openApp } from '@/components/test-app';
 
 jest.mock('@/services/eventos.service', () => ({
   eventosService: { getProximos: jest.fn(() => new Promise(() => {})), getAll: jest.fn() },
@@ -9,14 +10,8 @@ jest.mock('@/services/atractivos.service', () => ({
 }));
 jest.mock('@/components/app-footer', () => ({ AppFooter: () => null }));
 
-const open = async () => {
-  renderRouter('./routes', { initialUrl: '/turismo' });
-  await act(async () => {});
-};
+const open = () => openApp('/turismo');
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('tourism hub', () => {
