@@ -1,7 +1,8 @@
 /** Unit and screen tests. The browser tests have their own config (jest.e2e.config.js). */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // After the test framework, so that the setup can fail a test from its own hooks.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
   },
