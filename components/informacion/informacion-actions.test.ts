@@ -9,6 +9,8 @@ describe('contactActionUrl', () => {
     { text: undefined, out: null },
     { text: '+56 (45) 296-1400', out: 'tel:+56452961400' },
     { text: '133', out: 'tel:133' },
+    { text: '*4000', out: 'tel:*4000' },
+    { text: '#123', out: 'tel:%23123' },
     { text: 'sin número', out: null },
     { text: 'oirs@varendal.cl', out: 'mailto:' },
     // the "@" test comes first

@@ -185,6 +185,16 @@ describe('AtractivoCard sheet', () => {
     expect(sheet().queryByText('Contacto')).toBeNull();
   });
 
+  it.each([
+    { telefono: '*4000', url: 'tel:*4000' },
+    { telefono: '#123', url: 'tel:%23123' },
+  ])('dials the service code $telefono as written', async ({ telefono, url }) => {
+    show({ contacto: { telefono, email: '' } });
+    openSheet();
+    await act(async () => fireEvent.press(sheet().getByText(telefono)));
+    expect(open).toHaveBeenLastCalledWith(url, expect.objectContaining({ allow: ['tel'] }));
+  });
+
   it('a failed picture shows the fallback on the card, and the sheet still opens the viewer', () => {
     const { onPressImage } = show();
     fireEvent(screen.UNSAFE_getAllByType(Image)[0], 'error', {
