@@ -49,6 +49,8 @@ describe('mailtoUrl', () => {
     { input: 'ana maría@b.cl', out: 'mailto:ana%20mar%C3%ADa@b.cl' },
     { input: '   ', out: null },
     { input: null, out: null },
+    { input: 42, out: null },
+    { input: { correo: 'a@b.cl' }, out: null },
   ])('$input → $out', ({ input, out }) => {
     expect(mailtoUrl(input)).toBe(out);
   });

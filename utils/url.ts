@@ -3,8 +3,6 @@ export function isAbsoluteHttpUrl(text: string): boolean {
   return /^https?:\/\//i.test(text);
 }
 
-type MaybeText = string | null | undefined;
-
 /** Blanks, and the separators a dialler skips anyway: hyphens, brackets and dots. */
 const DIAL_SEPARATORS = /[\s\-().]/g;
 
@@ -28,10 +26,10 @@ export function telUrl(number: unknown): string | null {
 /**
  * A "mailto:" address from an address as the content service stores it. The address is percent-encoded
  * whole, so a "?" or "&" in the text cannot start a query and add headers (cc, bcc, body) to the mail.
- * Null for an empty address.
+ * Null for an empty address, and for anything that is not text.
  */
-export function mailtoUrl(address: MaybeText): string | null {
-  const text = (address ?? '').trim();
+export function mailtoUrl(address: unknown): string | null {
+  const text = typeof address === 'string' ? address.trim() : '';
   if (text === '') return null;
   // "@" reads better unencoded and is allowed there; every other reserved character stays encoded.
   return `mailto:${encodeURIComponent(text).replace(/%40/g, '@')}`;
