@@ -176,9 +176,12 @@ describe('AtractivoCard sheet', () => {
     show();
     openSheet();
     await act(async () => fireEvent.press(sheet().getByText('+56 45 296 1960')));
-    expect(open).toHaveBeenLastCalledWith('tel:+56452961960', { allow: ['tel'] });
+    expect(open).toHaveBeenLastCalledWith('tel:+56452961960', { allow: ['tel'], checkFirst: false });
     await act(async () => fireEvent.press(sheet().getByText('museo@varendal.cl')));
-    expect(open).toHaveBeenLastCalledWith('mailto:museo@varendal.cl', { allow: ['mailto'] });
+    expect(open).toHaveBeenLastCalledWith('mailto:museo@varendal.cl', {
+      allow: ['mailto'],
+      checkFirst: false,
+    });
     screen.unmount();
     show({ contacto: { telefono: '', email: '' } });
     openSheet();
