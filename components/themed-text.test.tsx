@@ -81,6 +81,18 @@ describe('ThemedText', () => {
       color: '#00FF00',
     },
     {
+      name: 'a null colour is the role colour',
+      props: { color: null },
+      mode: 'dark' as const,
+      color: '#F8FAFC',
+    },
+    {
+      name: 'a null colour on a link is still primary',
+      props: { type: 'link', color: null },
+      mode: 'light' as const,
+      color: '#1B7F4E',
+    },
+    {
       name: 'a theme key as colour is resolved',
       props: { color: '$primary' },
       mode: 'dark' as const,

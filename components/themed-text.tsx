@@ -46,6 +46,7 @@ export function ThemedText({
   scaleType,
   lightColor,
   darkColor,
+  color,
   kit,
   ...rest
 }: ThemedTextProps) {
@@ -54,6 +55,7 @@ export function ThemedText({
   const roleColor = useThemeColor({ light: lightColor, dark: darkColor }, 'text');
   const fixed = fixedMetrics(kit, rest, StyleSheet.flatten(rest.style));
   const computed = computeTextStyle({ type, size, scaleType, ...fixed }, settings);
-  const color = type === 'link' ? resolveColor(theme, '$primary') : roleColor;
-  return <KitText color={color} selectable={false} {...rest} kit={{ ...computed, ...kit }} />;
+  const ownColor = type === 'link' ? resolveColor(theme, '$primary') : roleColor;
+  // A null colour (content records may carry one) is no colour: the role's own applies.
+  return <KitText selectable={false} {...rest} color={color ?? ownColor} kit={{ ...computed, ...kit }} />;
 }
