@@ -49,6 +49,13 @@ describe('footerContent', () => {
     expect(footerContent(info)).toEqual(out);
   });
 
+  it.each([
+    { telefono: '*4000', url: 'tel:*4000' },
+    { telefono: '#123', url: 'tel:%23123' },
+  ])('the service code $telefono dials as written: $url', ({ telefono, url }) => {
+    expect(footerContent({ telefono }).buttons).toEqual([expect.objectContaining({ label: telefono, url })]);
+  });
+
   it('an address with "?" or "&" cannot add mail headers', () => {
     const [mail] = footerContent({ correo: 'a@varendal.cl?bcc=otro@x.cl&body=hola' }).buttons;
     expect(mail.url).toBe('mailto:a@varendal.cl%3Fbcc%3Dotro@x.cl%26body%3Dhola');

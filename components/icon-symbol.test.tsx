@@ -30,6 +30,8 @@ describe('IconSymbol', () => {
     { props: { name: 'tray.fill' }, out: 'material:inbox:undefined:24' },
     { props: { name: 'no.such.icon' }, out: 'material:help-outline:undefined:24' },
     { props: { name: 'house.fill', color: '$primary' }, out: 'material:home:#1B7F4E:24' },
+    { props: { name: 'house.fill', color: null }, out: 'material:home:undefined:24' },
+    { props: { name: 'facebook', color: null }, out: 'fa5-brand:facebook:undefined:24' },
   ])('$props draws $out', ({ props, out }) => {
     renderWithSettings(<IconSymbol {...props} />, { themeMode: 'light' });
     expect(screen.getByTestId('icon').props.children).toBe(out);

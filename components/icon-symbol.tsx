@@ -17,7 +17,8 @@ export interface IconSymbolProps {
   /** A dotted symbol name, a Font Awesome name or class text, or a Material glyph name. */
   name?: string | null;
   size?: number;
-  color?: string;
+  /** Null, as content records may send it, is no colour: the glyph renderer's own applies. */
+  color?: string | null;
   style?: StyleProp<TextStyle>;
 }
 
@@ -25,7 +26,7 @@ export interface IconSymbolProps {
 export function IconSymbol({ name, size = 24, color, style }: IconSymbolProps) {
   const theme = useKitTheme();
   // A few screens pass a theme key ("$primary") as the colour; they mean that key's colour.
-  const tint = color === undefined ? undefined : resolveColor(theme, color);
+  const tint = color == null ? undefined : resolveColor(theme, color);
   const choice = chooseIconGlyph(name);
   if (choice.set === 'brand' && isBrandGlyph(choice.glyph)) {
     return <BrandIcon name={choice.glyph} size={size} color={tint} style={style} />;

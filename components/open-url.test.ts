@@ -13,6 +13,9 @@ describe('isAllowedUrl', () => {
     { url: 'intent://scan#Intent;end', allow: undefined, ok: false },
     { url: '//varendal.cl', allow: undefined, ok: false },
     { url: '', allow: undefined, ok: false },
+    { url: null, allow: undefined, ok: false },
+    { url: 42, allow: ['tel'] as const, ok: false },
+    { url: { href: 'https://varendal.cl' }, allow: undefined, ok: false },
   ])('$url with $allow → $ok', ({ url, allow, ok }) => {
     expect(isAllowedUrl(url, allow)).toBe(ok);
   });
@@ -44,6 +47,21 @@ describe('openUrl', () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
     await expect(openUrl('https://varendal.cl')).resolves.toBe(false);
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  // Content may put anything where an address belongs; a press that does not wait must not reject.
+  it.each([
+    { name: 'null', url: null },
+    { name: 'undefined', url: undefined },
+    { name: 'a number', url: 42 },
+    { name: 'a record', url: { url: 'https://varendal.cl' } },
+    { name: 'a list', url: ['https://varendal.cl'] },
+  ])('resolves false for $name without asking the system', async ({ url }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(openUrl(url, { checkFirst: false })).resolves.toBe(false);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
   });
 
   it('can skip the can-open test', async () => {

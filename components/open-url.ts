@@ -17,8 +17,12 @@ export function urlScheme(url: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-/** Whether an address may be opened: only web pages, plus the schemes the caller allows. */
-export function isAllowedUrl(url: string, allow: readonly UrlScheme[] = []): boolean {
+/**
+ * Whether an address may be opened: only web pages, plus the schemes the caller allows. Content may send
+ * anything where an address belongs (null, a number); that is no address.
+ */
+export function isAllowedUrl(url: unknown, allow: readonly UrlScheme[] = []): boolean {
+  if (typeof url !== 'string') return false;
   const scheme = urlScheme(url.trim());
   if (scheme === null) return false;
   return [...WEB_SCHEMES, ...allow].some((allowed) => allowed === scheme);
@@ -27,13 +31,11 @@ export function isAllowedUrl(url: string, allow: readonly UrlScheme[] = []): boo
 /**
  * Opens an address from content with the system's opener. Anything but the allowed schemes is refused
  * (a "javascript:" or "intent:" link from the service never reaches the opener). Resolves true when the
- * address was handed over; a refusal or a rejected open is logged and resolves false.
+ * address was handed over; a refusal (anything that is not text included) or a rejected open is logged
+ * and resolves false, so a press handler that does not wait for it never leaves a rejection behind.
  */
-export async function openUrl(
-  url: string | null | undefined,
-  options: OpenUrlOptions = {},
-): Promise<boolean> {
-  const target = (url ?? '').trim();
+export async function openUrl(url: unknown, options: OpenUrlOptions = {}): Promise<boolean> {
+  const target = typeof url === 'string' ? url.trim() : '';
   if (!isAllowedUrl(target, options.allow)) {
     console.warn('Refused to open an address with a scheme that is not allowed:', target);
     return false;

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSettings } from '@/settings';
 import { H3, H4 } from '@/theme/kit';
 
 import { AppImages } from './app-images';
@@ -15,6 +16,7 @@ import {
   type HeaderTitleStyle,
   type SectionHeaderSettings,
 } from './section-header-settings';
+import { computeTextStyle } from './text-style';
 import { ThemedText, type ThemedTextProps } from './themed-text';
 
 export {
@@ -35,6 +37,7 @@ const TITLE_LOOK = {
 } as const;
 
 function HeaderTitle({ text, style, level }: { text: string; style: HeaderTitleStyle; level: 3 | 4 }) {
+  const settings = useSettings();
   const common = { ...TITLE_LOOK, testID: 'section-header-title' };
   switch (style) {
     case 'kitHeading':
@@ -55,8 +58,14 @@ function HeaderTitle({ text, style, level }: { text: string; style: HeaderTitleS
         </ThemedText>
       );
     case 'fixed30':
+      // This title alone keeps the scaled title's line height under its fixed size.
       return (
-        <ThemedText {...common} type="title" fontSize={30}>
+        <ThemedText
+          {...common}
+          type="title"
+          fontSize={30}
+          lineHeight={computeTextStyle({ type: 'title' }, settings).lineHeight}
+        >
           {text}
         </ThemedText>
       );

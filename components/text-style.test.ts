@@ -73,4 +73,42 @@ describe('computeTextStyle', () => {
   ])('font setting $family names $out', ({ family, out }) => {
     expect(computeTextStyle({ type: 'default' }, settings({ fontFamily: family })).fontFamily).toBe(out);
   });
+
+  // Every scale at once, so a line height that still follows the scale would show at both ends.
+  const scales = (scale: number) => ({
+    titleScale: scale,
+    subtitleScale: scale,
+    bodyScale: scale,
+    menuScale: scale,
+  });
+
+  describe.each([0.8, 1.5])('at scale %p', (scale) => {
+    it.each([
+      { name: 'a body text without a fixed size', input: {}, size: 16 * scale, line: 24 * scale },
+      { name: 'a title without a fixed size', input: { type: 'title' }, size: 32 * scale, line: 48 * scale },
+      {
+        name: 'a directory heading fixed at 20',
+        input: { fontSize: 20 },
+        size: 20,
+        line: 30,
+      },
+      {
+        name: 'a menu title fixed at 17',
+        input: { fontSize: 17 },
+        size: 17,
+        line: 25.5,
+      },
+      {
+        name: 'a fixed size with its own line height',
+        input: { type: 'title', fontSize: 26, lineHeight: 34 },
+        size: 26,
+        line: 34,
+      },
+      { name: 'a line height alone on a scaled text', input: { lineHeight: 22 }, size: 16 * scale, line: 22 },
+    ])('$name', ({ input, size, line }) => {
+      const out = computeTextStyle(input, settings(scales(scale)));
+      expect(out.fontSize).toBeCloseTo(size);
+      expect(out.lineHeight).toBeCloseTo(line);
+    });
+  });
 });

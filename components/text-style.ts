@@ -27,6 +27,10 @@ export interface TextStyleInput {
   type?: string;
   size?: number;
   scaleType?: string;
+  /** A size the caller fixes, which the user's scales leave alone. */
+  fontSize?: number;
+  /** A line height the caller fixes. */
+  lineHeight?: number;
 }
 
 export interface ComputedTextStyle {
@@ -61,16 +65,20 @@ function weightFor(type: string): Weight {
   return '500';
 }
 
-/** Size, line height, weight and family of a scaled text; a caller's own style props go on top of this. */
+/**
+ * Size, line height, weight and family of a text. The line height follows the size actually drawn: a
+ * caller's fixed size under the scaled line height would be clipped at small scales and float at large
+ * ones, so only a line height the caller gives itself stands apart from it.
+ */
 export function computeTextStyle(
-  { type = 'default', size, scaleType }: TextStyleInput,
+  { type = 'default', size, scaleType, fontSize: fixedSize, lineHeight }: TextStyleInput,
   settings: ScaleSettings,
 ): ComputedTextStyle {
   const base = size ?? (isKnownType(type) ? TEXT_BASE_SIZES[type] : DEFAULT_BASE_SIZE);
-  const fontSize = base * scaleFor(type, scaleType, settings);
+  const fontSize = fixedSize ?? base * scaleFor(type, scaleType, settings);
   const style: ComputedTextStyle = {
     fontSize,
-    lineHeight: fontSize * LINE_HEIGHT_FACTOR,
+    lineHeight: lineHeight ?? fontSize * LINE_HEIGHT_FACTOR,
     fontWeight: weightFor(type),
   };
   // "system" names no family, so the platform's default body font applies.

@@ -7,9 +7,42 @@ import { ThemedText } from './themed-text';
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('ThemedText', () => {
-  it('a caller fontSize wins, while the line height still follows the scale', () => {
-    renderWithSettings(<ThemedText fontSize={12}>Fijo</ThemedText>, { bodyScale: 1.5 });
-    expect(styleOf('Fijo')).toMatchObject({ fontSize: 12, lineHeight: 36, fontWeight: '500' });
+  const heading = StyleSheet.create({ fixed: { fontSize: 20, fontWeight: 'bold' } });
+
+  describe.each([0.8, 1.5])('at body scale %p', (bodyScale) => {
+    it.each([
+      { name: 'a fixed size as a prop', props: { fontSize: 12 }, out: { fontSize: 12, lineHeight: 18 } },
+      {
+        name: 'a fixed size in the style',
+        props: { style: heading.fixed },
+        out: { fontSize: 20, lineHeight: 30 },
+      },
+      {
+        name: 'a fixed size in a style list',
+        props: { style: [heading.fixed, { fontSize: 17 }] },
+        out: { fontSize: 17, lineHeight: 25.5 },
+      },
+      {
+        name: 'a fixed size in the kit record',
+        props: { kit: { fontSize: 14 } },
+        out: { fontSize: 14, lineHeight: 21 },
+      },
+      {
+        name: 'a fixed size with its own line height',
+        props: { fontSize: 16, lineHeight: 26 },
+        out: { fontSize: 16, lineHeight: 26 },
+      },
+      {
+        name: 'a scaled size',
+        props: { size: 20 },
+        out: { fontSize: 20 * bodyScale, lineHeight: 30 * bodyScale },
+      },
+    ])('$name', ({ props, out }) => {
+      renderWithSettings(<ThemedText {...props}>Fijo</ThemedText>, { bodyScale });
+      const style = styleOf('Fijo');
+      expect(style.fontSize).toBeCloseTo(out.fontSize);
+      expect(style.lineHeight).toBeCloseTo(out.lineHeight);
+    });
   });
 
   it('follows the title scale for a scaled title', () => {
@@ -46,6 +79,18 @@ describe('ThemedText', () => {
       props: { type: 'link', color: '#00FF00' },
       mode: 'light' as const,
       color: '#00FF00',
+    },
+    {
+      name: 'a null colour is the role colour',
+      props: { color: null },
+      mode: 'dark' as const,
+      color: '#F8FAFC',
+    },
+    {
+      name: 'a null colour on a link is still primary',
+      props: { type: 'link', color: null },
+      mode: 'light' as const,
+      color: '#1B7F4E',
     },
     {
       name: 'a theme key as colour is resolved',

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { useSettings } from '@/settings';
 import { useThemeColor } from '@/theme';
 import { KitText, type KitTextProps, resolveColor, useKitTheme } from '@/theme/kit';
@@ -17,10 +19,26 @@ export type ThemedTextProps = KitTextProps & {
   darkColor?: string;
 };
 
+type FixedMetrics = { fontSize?: number; lineHeight?: number };
+type MetricSource = { fontSize?: unknown; lineHeight?: unknown } | null | undefined;
+
+/**
+ * The font size and line height a caller fixes, wherever it gives them: the kit record, a plain prop or
+ * the style, read in the order the kit's text applies them so that the one drawn is the one found.
+ */
+function fixedMetrics(...sources: readonly MetricSource[]): FixedMetrics {
+  const found: FixedMetrics = {};
+  for (const source of sources) {
+    if (typeof source?.fontSize === 'number') found.fontSize = source.fontSize;
+    if (typeof source?.lineHeight === 'number') found.lineHeight = source.lineHeight;
+  }
+  return found;
+}
+
 /**
  * The text of the app's own screens: size, line height, weight, family and colour from its role and the
  * user's display settings. Every prop the caller gives (fontSize, color, lineHeight...) wins, so a text
- * given an explicit `fontSize` keeps that size whatever the scales say.
+ * given an explicit `fontSize` keeps that size whatever the scales say, on lines fitted to that size.
  */
 export function ThemedText({
   type = 'default',
@@ -28,13 +46,16 @@ export function ThemedText({
   scaleType,
   lightColor,
   darkColor,
+  color,
   kit,
   ...rest
 }: ThemedTextProps) {
   const settings = useSettings();
   const theme = useKitTheme();
   const roleColor = useThemeColor({ light: lightColor, dark: darkColor }, 'text');
-  const computed = computeTextStyle({ type, size, scaleType }, settings);
-  const color = type === 'link' ? resolveColor(theme, '$primary') : roleColor;
-  return <KitText color={color} selectable={false} {...rest} kit={{ ...computed, ...kit }} />;
+  const fixed = fixedMetrics(kit, rest, StyleSheet.flatten(rest.style));
+  const computed = computeTextStyle({ type, size, scaleType, ...fixed }, settings);
+  const ownColor = type === 'link' ? resolveColor(theme, '$primary') : roleColor;
+  // A null colour (content records may carry one) is no colour: the role's own applies.
+  return <KitText selectable={false} {...rest} color={color ?? ownColor} kit={{ ...computed, ...kit }} />;
 }

@@ -3,13 +3,20 @@ import Constants from 'expo-constants';
 /** Built-in address of the municipality's content service, used when the build names none. */
 export const DEFAULT_API_BASE_URL = 'https://contenidos.varendal.cl/api';
 
+/**
+ * The base address as the build supplies it, without blanks around it and without the "/" that may end
+ * it: every endpoint begins with its own "/", so a trailing one would double it, and it would hide the
+ * "/api" that the storage address drops. Undefined when nothing usable is left.
+ */
+function readApiUrl(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const url = value.trim().replace(/\/+$/, '');
+  return url === '' ? undefined : url;
+}
+
 function buildTimeApiUrl(): string | undefined {
   const extra: unknown = Constants.expoConfig?.extra;
-  if (extra && typeof extra === 'object' && 'apiUrl' in extra) {
-    const value = extra.apiUrl;
-    if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  }
-  return undefined;
+  return extra && typeof extra === 'object' && 'apiUrl' in extra ? readApiUrl(extra.apiUrl) : undefined;
 }
 
 /**

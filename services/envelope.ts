@@ -1,4 +1,4 @@
-import { isRecord } from '@/mappers/read';
+import { isRecord, readBool } from '@/mappers/read';
 import type { ApiResponse, PaginationMeta } from '@/mappers/types';
 import { ApiError } from '@/services/api-client';
 
@@ -21,12 +21,14 @@ export function envelopeWithData<T>(body: unknown, readData: (data: unknown) => 
 }
 
 /**
- * The fields of a record used as received that the screens draw as text, or as a list of texts. The
- * service's other fields are passed on untouched.
+ * The fields of a record used as received that the screens draw as text, or as a list of texts, or test
+ * as yes or no. The service's other fields are passed on untouched.
  */
 export interface ReceivedShape {
   texts?: readonly string[];
   textLists?: readonly string[];
+  /** Sent as 1/0 or "1"/"0" by some tables, where a plain test would call "0" true. */
+  flags?: readonly string[];
 }
 
 /**
@@ -56,6 +58,7 @@ function shaped(record: Record<string, unknown>, shape: ReceivedShape): Record<s
     copy[field] = value;
   };
   for (const field of shape.texts ?? []) fix(field, asText);
+  for (const field of shape.flags ?? []) fix(field, readBool);
   for (const field of shape.textLists ?? []) {
     const value = record[field];
     // A list of texts is kept as the same list; one with other entries is filtered into a new one.
@@ -68,7 +71,8 @@ function shaped(record: Record<string, unknown>, shape: ReceivedShape): Record<s
 /**
  * Records that the app uses as the service sends them (news, procedures, greetings, contacts...): the list
  * is copied and anything that is not a record is left out. Fields stay as received, except that the ones
- * a screen draws as text (`shape`) never reach it as a record or a list.
+ * a screen draws as text (`shape`) never reach it as a record or a list, and its yes/no fields arrive as
+ * truth values.
  */
 export function recordsAsReceived<T extends object>(value: unknown, shape: ReceivedShape = {}): T[] {
   if (!Array.isArray(value)) return [];
@@ -105,6 +109,7 @@ export const RECEIVED_SHAPES = {
       'full_imagen_preview_url',
       'imagen_url',
     ],
+    flags: ['destacado'],
   },
   tramite: { texts: ['nombre', 'descripcion', 'icono', 'tiempo_estimado', 'url'], textLists: ['requisitos'] },
   saludo: { texts: ['nombre', 'fecha', 'mensaje'] },

@@ -293,4 +293,25 @@ describe('dashboardModulesService', () => {
     await expect(dashboardModulesService.getAll()).resolves.toEqual([]);
     expect(serviceErrors().map(([line]) => line)).toEqual(['Error fetching dashboard modules:']);
   });
+
+  // The home screen keeps its order when the service cannot be asked, but not when it has no order.
+  it.each([
+    { name: 'a failed request', routes: {}, result: null, logged: ['Error fetching dashboard modules:'] },
+    {
+      name: 'an answer without modules',
+      routes: { 'GET /dashboard-modules': { body: { success: false, data: modules } } },
+      result: [],
+      logged: [],
+    },
+    {
+      name: 'a successful answer',
+      routes: { 'GET /dashboard-modules': { body: { success: true, data: modules } } },
+      result: modules,
+      logged: [],
+    },
+  ])('getAllIfReachable gives $result for $name', async ({ routes, result, logged }) => {
+    serve(routes);
+    await expect(dashboardModulesService.getAllIfReachable()).resolves.toEqual(result);
+    expect(serviceErrors().map(([line]) => line)).toEqual(logged);
+  });
 });

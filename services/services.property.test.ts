@@ -243,7 +243,10 @@ const mappedList =
   };
 const anything: Shape = () => undefined;
 
-/** Records used as received: the fields a screen draws as text never come as a record, list or flag. */
+/**
+ * Records used as received: the fields a screen draws as text never come as a record, list or flag, and
+ * the ones it tests as yes or no come as truth values.
+ */
 const drawable =
   (kind: keyof typeof RECEIVED_SHAPES): Shape =>
   (value) => {
@@ -258,6 +261,7 @@ const drawable =
         if (list === undefined || list === null) continue;
         expect(Array.isArray(list) && list.every((entry) => typeof entry === 'string')).toBe(true);
       }
+      for (const field of shape.flags ?? []) expect(['boolean', 'undefined']).toContain(typeof record[field]);
     }
   };
 

@@ -24,7 +24,15 @@ describe('list helpers', () => {
     expect([...a].sort()).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 
+  it.each([0, -1, -2.5, 1.5, NaN, Infinity])('chunk refuses a size of %p', (size) => {
+    expect(() => chunk([1, 2, 3], size)).toThrow(RangeError);
+    expect(() => chunk([], size)).toThrow(RangeError);
+  });
+
   it.each([
+    { name: 'chunk by one', run: () => chunk(['a', 'b'], 1), out: [['a'], ['b']] },
+    { name: 'chunk by more than there are', run: () => chunk([1, 2], 3), out: [[1, 2]] },
+    { name: 'chunk nothing', run: () => chunk([], 2), out: [] },
     { name: 'take more than there are', run: () => take([1, 2], 5), out: [1, 2] },
     { name: 'drop from 1', run: () => drop([1, 2, 3], 1), out: [2, 3] },
     { name: 'chunk five by two', run: () => chunk([1, 2, 3, 4, 5], 2), out: [[1, 2], [3, 4], [5]] },

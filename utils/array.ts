@@ -21,7 +21,13 @@ export function shuffleArrayWithSeed<T>(list: readonly T[], seed: number): T[] {
 export const take = <T>(list: readonly T[], n: number): T[] => list.slice(0, n);
 export const drop = <T>(list: readonly T[], n: number): T[] => list.slice(n);
 
+/**
+ * Slices of n elements. A size that is not a whole number from 1 up has no meaning here and would step
+ * backwards, stand still or slice at odd places, so it is refused instead of looping for ever.
+ */
 export function chunk<T>(list: readonly T[], n: number): T[][] {
+  if (!Number.isInteger(n) || n < 1)
+    throw new RangeError(`chunk size must be a whole number from 1 up: ${n}`);
   const out: T[][] = [];
   for (let i = 0; i < list.length; i += n) out.push(list.slice(i, i + n));
   return out;

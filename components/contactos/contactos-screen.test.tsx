@@ -51,6 +51,8 @@ describe('ContactosScreen', () => {
   it.each([
     { name: 'a leading "+" and spaces', numero: '+56 45 296 1000', url: 'tel:+56452961000' },
     { name: 'tabs and line breaks', numero: '\t45 296\n1010 ', url: 'tel:452961010' },
+    { name: 'a "*" service code', numero: '*4000', url: 'tel:*4000' },
+    { name: 'a "#" service code', numero: '#123', url: 'tel:%23123' },
     { name: 'no number', numero: '', url: null },
   ])('dials a contact with $name as $url', async ({ numero, url }) => {
     getAll.mockResolvedValue([

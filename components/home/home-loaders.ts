@@ -36,10 +36,13 @@ export async function loadBackgroundAddress(): Promise<string | null | undefined
   }
 }
 
-/** The service's module order, or undefined on a failure so the current order stays. */
+/**
+ * The service's module order, or undefined when the service could not be reached (or the load failed
+ * otherwise) so the current order stays; an answer without modules is an empty list, the fixed order.
+ */
 export async function loadModuleOrder(): Promise<readonly DashboardModule[] | undefined> {
   try {
-    return await dashboardModulesService.getAll();
+    return (await dashboardModulesService.getAllIfReachable()) ?? undefined;
   } catch (failure) {
     console.error('Failed to load modules order', failure);
     return undefined;

@@ -14,7 +14,7 @@ import { resynchronise } from './resynchronise';
 
 jest.mock('@/services/banner.service', () => ({ bannerService: { getAll: jest.fn() } }));
 jest.mock('@/services/dashboard-modules.service', () => ({
-  dashboardModulesService: { getAll: jest.fn() },
+  dashboardModulesService: { getAllIfReachable: jest.fn() },
 }));
 jest.mock('./resynchronise', () => ({ resynchronise: jest.fn() }));
 jest.mock('@/components/app-footer', () => ({ AppFooter: () => null }));
@@ -34,7 +34,7 @@ jest.mock('./banner-carousel', () => {
 });
 
 const getBanners = jest.mocked(bannerService.getAll);
-const getModules = jest.mocked(dashboardModulesService.getAll);
+const getModules = jest.mocked(dashboardModulesService.getAllIfReachable);
 const resync = jest.mocked(resynchronise);
 
 const BANNERS: Banner[] = [
@@ -132,6 +132,32 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('Sincronizando, espere unos segundos...')).toBeNull();
     expect(cardOrder()[0]).toBe('oirs');
     expect(getBanners).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    {
+      name: 'a refresh that cannot reach the service keeps the last order',
+      answer: null,
+      order: ['noticias', 'informacion', 'turismo', 'tramites', 'saludos'],
+    },
+    {
+      name: 'a refresh answered without modules gives the fixed order',
+      answer: [],
+      order: ['turismo', 'tramites', 'informacion', 'saludos', 'oirs'],
+    },
+  ])('$name', async ({ answer, order }) => {
+    renderHome();
+    await advance(3000);
+    expect(cardOrder()[0]).toBe('noticias');
+    getModules.mockResolvedValue(answer);
+    await act(async () => {
+      screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
+    });
+    await advance(2500);
+    expect(screen.queryByText('Sincronizando, espere unos segundos...')).toBeNull();
+    expect(getModules).toHaveBeenCalledTimes(2);
+    expect(cardOrder().slice(0, 5)).toEqual(order);
+    expect(cardOrder()).toHaveLength(10);
   });
 
   it('opens a section from its card', async () => {

@@ -7,8 +7,12 @@ describe('contactActionUrl', () => {
     { text: '', out: null },
     { text: '   ', out: null },
     { text: undefined, out: null },
+    { text: null, out: null },
+    { text: 452961000, out: null },
     { text: '+56 (45) 296-1400', out: 'tel:+56452961400' },
     { text: '133', out: 'tel:133' },
+    { text: '*4000', out: 'tel:*4000' },
+    { text: '#123', out: 'tel:%23123' },
     { text: 'sin número', out: null },
     { text: 'oirs@varendal.cl', out: 'mailto:' },
     // the "@" test comes first

@@ -9,8 +9,8 @@ import type { InformacionItem } from './bus-matching';
  * The address that pressing an item's contact line opens: a mail address, a web page or a number to
  * dial. Null when there is nothing to open, or when a line that looks like a link is no web address.
  */
-export function contactActionUrl(text: string | null | undefined): string | null {
-  const value = (text ?? '').trim();
+export function contactActionUrl(text: unknown): string | null {
+  const value = typeof text === 'string' ? text.trim() : '';
   if (value === '') return null;
   if (value.includes('@')) return mailtoUrl(value);
   if (value.startsWith('http')) return isAllowedUrl(value) ? value : null;

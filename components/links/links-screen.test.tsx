@@ -85,6 +85,23 @@ describe('LinksScreen', () => {
     if (text === 'Truco') expect(openURL).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { name: 'a null address', record: { url: null } },
+    { name: 'no address at all', record: {} },
+    { name: 'a number for an address', record: { url: 42 } },
+  ])('shows the failure alert and opens nothing for $name', async ({ record }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    getAll.mockResolvedValue([{ id: 9, titulo: 'Roto', icono: 'link', ...record }]);
+    show();
+    await press('Roto');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Ocurrió un problema al intentar abrir el enlace.');
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Link without an address:', record.url);
+    warn.mockRestore();
+  });
+
   it('draws a Font Awesome class with the brand icons and any other icon text with the app icons', async () => {
     getAll.mockResolvedValue([
       { id: 1, titulo: 'FB', url: 'https://f.cl/', icono: 'facebook' },

@@ -18,9 +18,9 @@ async function loadLinks(): Promise<LinkItem[]> {
   return visibleLinks(await linksService.getAll());
 }
 
-async function handlePress(url: string) {
+async function handlePress(url: unknown) {
   const outcome = await openWebLink(url);
-  if (outcome === 'cannot-open') showAlert('Error', `No se puede abrir el enlace: ${url}`);
+  if (outcome === 'cannot-open') showAlert('Error', `No se puede abrir el enlace: ${String(url)}`);
   if (outcome === 'failed') showAlert('Error', 'Ocurrió un problema al intentar abrir el enlace.');
 }
 

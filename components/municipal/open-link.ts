@@ -6,9 +6,15 @@ export type OpenLinkOutcome = 'opened' | 'cannot-open' | 'failed';
 
 /**
  * Opens a web address from content after asking the system whether it can. Anything that is not an
- * http(s) address counts as one the phone cannot open, so content cannot reach other schemes.
+ * http(s) address counts as one the phone cannot open, so content cannot reach other schemes. A record
+ * without an address as text (null, missing, a number) is a failure, not an address to name in a message.
+ * Never rejects.
  */
-export async function openWebLink(url: string): Promise<OpenLinkOutcome> {
+export async function openWebLink(url: unknown): Promise<OpenLinkOutcome> {
+  if (typeof url !== 'string') {
+    console.warn('Link without an address:', url);
+    return 'failed';
+  }
   if (!isAllowedUrl(url)) return 'cannot-open';
   try {
     if (!(await Linking.canOpenURL(url))) return 'cannot-open';

@@ -12,40 +12,50 @@ import { formatLongDate } from './noticia-format';
 interface NoticiaArticleBodyProps {
   noticia: Noticia;
   titleStyle: TextStyle;
-  /** The detail screen lifts its quote slightly; the sheet's lies flat. */
-  elevatedQuote?: boolean;
+  /**
+   * The card's sheet draws the divider under the date and lays its quote flat; the detail page keeps
+   * the quote with the date, slightly lifted, and draws the divider between it and the content.
+   */
+  layout?: 'sheet' | 'page';
 }
 
 /**
  * The article's text as the sheet and the detail screen show it: badges, title, long date, the excerpt
  * as a quote and the content as plain text (no markup in it is interpreted).
  */
-export function NoticiaArticleBody({ noticia, titleStyle, elevatedQuote = false }: NoticiaArticleBodyProps) {
+export function NoticiaArticleBody({ noticia, titleStyle, layout = 'sheet' }: NoticiaArticleBodyProps) {
   const colors = Colors[schemeOrLight(useColorScheme())];
   const kit = useKitTheme();
+  const divider = (
+    <View testID="news-article-divider" style={[styles.separator, { backgroundColor: kit.borderColor }]} />
+  );
   return (
     <View style={styles.column}>
       <NoticiaHeader noticia={noticia} colors={colors} />
       <Text style={[titleStyle, { color: colors.text }]}>{noticia.titulo}</Text>
-      <View style={styles.dateRow}>
+      <View testID="news-article-date" style={styles.dateRow}>
         <IconSymbol name="calendar" size={16} color={colors.textSecondary} />
         <Text style={[styles.date, { color: kit.colorSecondary }]}>
           {formatLongDate(noticia.fecha_publicacion)}
         </Text>
       </View>
-      <View style={[styles.separator, { backgroundColor: kit.borderColor }]} />
+      {layout === 'sheet' ? divider : null}
       {noticia.extracto ? (
         <View
+          testID="news-article-quote"
           style={[
             styles.quote,
             { backgroundColor: kit.card, borderLeftColor: kit.primary },
-            elevatedQuote && styles.lifted,
+            layout === 'page' && styles.lifted,
           ]}
         >
           <Text style={[styles.quoteText, { color: colors.text }]}>{noticia.extracto}</Text>
         </View>
       ) : null}
-      <Text style={[styles.content, { color: colors.text }]}>{noticia.contenido}</Text>
+      {layout === 'page' ? divider : null}
+      <Text testID="news-article-content" style={[styles.content, { color: colors.text }]}>
+        {noticia.contenido}
+      </Text>
     </View>
   );
 }

@@ -61,6 +61,18 @@ describe('news detail', () => {
     expect(screen.getByText('15 de marzo de 2024')).toBeTruthy();
   });
 
+  it('reads date, excerpt, divider, then content', async () => {
+    getById.mockResolvedValueOnce({ success: true, data: noticia({ extracto: 'Una plaza para todos.' }) });
+    open('5');
+    await screen.findByTestId('news-detail');
+    expect(screen.getAllByTestId(/^news-article-/).map((part) => part.props.testID)).toEqual([
+      'news-article-date',
+      'news-article-quote',
+      'news-article-divider',
+      'news-article-content',
+    ]);
+  });
+
   it.each([
     { name: 'no picture: the placeholder', fields: {}, uri: NOTICIA_PLACEHOLDER_IMAGE_URL },
     {

@@ -73,7 +73,7 @@ export function NoticiaDetalleScreen({ id }: { id: string }) {
             </View>
           </View>
           <View style={styles.body}>
-            <NoticiaArticleBody noticia={noticia} titleStyle={styles.title} elevatedQuote />
+            <NoticiaArticleBody noticia={noticia} titleStyle={styles.title} layout="page" />
           </View>
         </ScrollView>
         <ImageModal isVisible={state.imageModalVisible} imageUrl={picture} onClose={closeImageModal} />

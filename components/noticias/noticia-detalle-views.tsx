@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { NATIVE_DRIVER, useAnimatedValue } from '@/components/motion';
 import { IconSymbol } from '@/components/icon-symbol';
+import { SpringPressable } from '@/components/spring-pressable';
 import { Colors, withAlpha } from '@/theme';
-import { springTo, useKitTheme } from '@/theme/kit';
+import { useKitTheme } from '@/theme/kit';
 
 type SchemeColors = (typeof Colors)[keyof typeof Colors];
 
@@ -51,7 +51,6 @@ export function LoadingView(props: ViewProps) {
 
 export function ErrorView({ error, ...props }: ViewProps & { error: string | null }) {
   const kit = useKitTheme();
-  const scale = useAnimatedValue(1);
   return (
     <View style={styles.page}>
       <TopBar {...props} />
@@ -60,21 +59,19 @@ export function ErrorView({ error, ...props }: ViewProps & { error: string | nul
         <Text testID="news-detail-error" style={[styles.errorText, { color: kit.error }]}>
           {error ?? 'Noticia no encontrada'}
         </Text>
-        <Animated.View style={{ transform: [{ scale }] }}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={props.onBack}
-            onPressIn={() => springTo(scale, 0.98, 'fast', NATIVE_DRIVER).start()}
-            onPressOut={() => springTo(scale, 1, 'fast', NATIVE_DRIVER).start()}
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: kit.primary },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.buttonText}>Volver</Text>
-          </Pressable>
-        </Animated.View>
+        <SpringPressable
+          accessibilityRole="button"
+          scaleTo={0.98}
+          preset="fast"
+          onPress={props.onBack}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: kit.primary },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={styles.buttonText}>Volver</Text>
+        </SpringPressable>
       </View>
     </View>
   );

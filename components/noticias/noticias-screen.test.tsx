@@ -110,6 +110,13 @@ describe('news screen', () => {
     expect(screen.getByText('15 de marzo de 2024')).toBeTruthy();
     expect(screen.getByText('Contenido completo 1')).toBeTruthy();
     expect(screen.getByText('Destacado')).toBeTruthy();
+    // The sheet keeps its own order: the divider under the date, then the excerpt.
+    expect(screen.getAllByTestId(/^news-article-/).map((part) => part.props.testID)).toEqual([
+      'news-article-date',
+      'news-article-divider',
+      'news-article-quote',
+      'news-article-content',
+    ]);
     fireEvent.press(screen.getByTestId('news-sheet-close'));
     await advance(500);
     expect(screen.queryByTestId('news-sheet')).toBeNull();

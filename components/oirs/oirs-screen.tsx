@@ -6,8 +6,9 @@ import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-
 import { OIRS_URL } from '@/config';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight, withAlpha } from '@/theme';
-import { Heading, KitButton, KitCard, Paragraph } from '@/theme/kit';
+import { Heading, KitCard, Paragraph } from '@/theme/kit';
 
+import { PortalButton } from './portal-button';
 import { usePortalUrl } from './use-portal-url';
 
 const PORTAL = { fallback: OIRS_URL, key: 'oirs', failureLog: 'Error fetching OIRS link:', logNull: true };
@@ -43,13 +44,11 @@ export function OIRSScreen() {
           <Paragraph style={[styles.centred, { color: colors.textSecondary }]}>
             Para ingresar una solicitud, reclamo o sugerencia, por favor accede a nuestra plataforma oficial.
           </Paragraph>
-          <KitButton
+          <PortalButton
+            label="Ir a Plataforma OIRS"
+            color={colors.accent}
             onPress={() => void handleAbrirOIRS()}
-            icon={<IconSymbol name="globe" size={20} color="#FFFFFF" />}
-            style={{ ...styles.button, backgroundColor: colors.accent }}
-          >
-            Ir a Plataforma OIRS
-          </KitButton>
+          />
         </KitCard>
       </View>
       <View style={styles.spacer} />
@@ -66,6 +65,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700' },
   card: { alignItems: 'center', gap: 14, elevation: 2 },
   centred: { textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
   spacer: { height: 60 },
 });

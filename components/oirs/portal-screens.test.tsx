@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { showAlert } from '@/components/show-alert';
 import { renderScreen } from '@/components/municipal/render-screen';
@@ -75,6 +75,13 @@ describe.each(screens)('$name screen', ({ Screen, key, fallback, button, log }) 
     });
     await press();
     expect(openURL).toHaveBeenLastCalledWith('https://primero.cl/');
+  });
+
+  it('labels its button in bold white', async () => {
+    getAll.mockResolvedValue([]);
+    show(Screen);
+    const label = await screen.findByText(button);
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontWeight: '700', color: '#FFFFFF' });
   });
 
   it('keeps the built-in address and logs when the links cannot be read', async () => {

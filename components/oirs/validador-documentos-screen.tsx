@@ -6,8 +6,9 @@ import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-
 import { VALIDADOR_URL } from '@/config';
 import { useColorScheme } from '@/settings';
 import { Colors, type ColorRole, schemeOrLight, withAlpha } from '@/theme';
-import { Heading, KitButton, KitCard, KitText, Paragraph } from '@/theme/kit';
+import { Heading, KitCard, KitText, Paragraph } from '@/theme/kit';
 
+import { PortalButton } from './portal-button';
 import { usePortalUrl } from './use-portal-url';
 
 const PORTAL = {
@@ -59,14 +60,12 @@ export function ValidadorDocumentosScreen() {
           <Paragraph style={[styles.centred, { color: colors.textSecondary }]}>
             Serás redirigido a nuestro portal oficial de validación.
           </Paragraph>
-          <KitButton
-            onPress={() => void handleAbrirValidador()}
-            icon={<IconSymbol name="globe" size={20} color="#FFFFFF" />}
+          <PortalButton
+            label="Ir al Validador Web"
+            color={colors.primary}
             kit={{ borderRadius: '$4', height: '$5' }}
-            style={{ ...styles.button, backgroundColor: colors.primary }}
-          >
-            Ir al Validador Web
-          </KitButton>
+            onPress={() => void handleAbrirValidador()}
+          />
         </KitCard>
         <Heading level={4} style={styles.bold}>
           Documentos soportados
@@ -96,7 +95,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   bold: { fontWeight: '700' },
   centred: { textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
   docCard: { flexDirection: 'row', alignItems: 'center', gap: 14, elevation: 2 },
   circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },

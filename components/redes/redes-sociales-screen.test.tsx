@@ -50,6 +50,18 @@ describe('RedesSocialesScreen', () => {
   });
 
   it.each([
+    { name: 'a null address', record: { url: null } },
+    { name: 'no address at all', record: {} },
+    { name: 'a number for an address', record: { url: 42 } },
+  ])('only logs a profile with $name', async ({ record }) => {
+    getAll.mockResolvedValue([{ id: 3, nombre: 'Roto', icono: 'link', ...record }]);
+    renderScreen(<RedesSocialesScreen />);
+    await press('Roto');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledWith('No se pudo abrir Roto');
+  });
+
+  it.each([
     { name: 'a failed request', answer: () => Promise.reject(new Error('Error de conexión')) },
     { name: 'an answer that is no list', answer: () => Promise.resolve(null) },
   ])('shows the heading alone after $name', async ({ answer }) => {

@@ -20,16 +20,6 @@ describe('greetings paging', () => {
     expect(pagingAfterAnswer(before, m)).toMatchObject(expected);
   });
 
-  it('a step answered without paging details names the page now listed', () => {
-    const before: SaludosPaging = { currentPage: 2, lastPage: 4, total: 31, hasMore: true };
-    expect(pagingAfterAnswer(before, undefined, 3)).toEqual({
-      currentPage: 3,
-      lastPage: 4,
-      total: 31,
-      hasMore: false,
-    });
-  });
-
   it.each([
     {
       name: 'before any answer there is no pager',

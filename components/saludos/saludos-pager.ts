@@ -21,15 +21,14 @@ export const INITIAL_SALUDOS_PAGING: SaludosPaging = {
 
 /**
  * Paging after an answer. The page shown is the service's own page number. Without paging details the
- * answer counts as the last page; the label then names the page that was asked for, since that is the
- * page now listed, and the count stays as it was.
+ * answer counts as the last page, and the total, the page number and so the label stay as they were:
+ * nothing in such an answer says which page it is.
  */
 export function pagingAfterAnswer(
   paging: SaludosPaging,
   meta: PaginationMetaLike | undefined,
-  requestedPage: number = paging.currentPage,
 ): SaludosPaging {
-  if (!meta) return { ...paging, currentPage: requestedPage, hasMore: false };
+  if (!meta) return { ...paging, hasMore: false };
   return {
     currentPage: meta.current_page,
     lastPage: meta.last_page,

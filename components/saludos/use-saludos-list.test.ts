@@ -45,17 +45,18 @@ describe('useSaludosList', () => {
     expect(pagerView(result.current.state.paging, false)).toMatchObject({ currentPage: 1, pageCount: 3 });
   });
 
-  it('a step answered without paging details labels the page it lists and offers no next page', async () => {
+  it('a step answered without paging details keeps the total and the label, and offers no next page', async () => {
     obtenerSaludos.mockResolvedValueOnce(answer([1, 2], 1, 3, 23));
     const { result } = renderHook(() => useSaludosList());
     await flush();
     obtenerSaludos.mockResolvedValueOnce({ success: true, data: [saludo(3)] });
     await act(() => result.current.cargarSaludos(2));
     expect(result.current.state.saludos.map((s) => s.id)).toEqual([3]);
+    expect(result.current.state.paging.total).toBe(23);
     expect(pagerView(result.current.state.paging, false)).toMatchObject({
-      currentPage: 2,
+      currentPage: 1,
       pageCount: 3,
-      canGoPrevious: true,
+      canGoPrevious: false,
       canGoNext: false,
     });
   });

@@ -47,7 +47,7 @@ export function useSaludosList() {
       ...(answer
         ? {
             saludos: Array.isArray(answer.data) ? answer.data : [],
-            paging: pagingAfterAnswer(s.paging, answer.meta, page),
+            paging: pagingAfterAnswer(s.paging, answer.meta),
           }
         : null),
       loading: false,

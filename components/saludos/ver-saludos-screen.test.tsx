@@ -61,4 +61,16 @@ describe('greetings list', () => {
     expect(screen.queryByText('Mensaje 1')).toBeNull();
     expect(obtenerSaludos).toHaveBeenLastCalledWith(2);
   });
+
+  it('a page answered without paging details leaves the label and rests the next button', async () => {
+    obtenerSaludos.mockResolvedValueOnce(answer([1, 2], 2, 3, 25));
+    open();
+    expect(await screen.findByText('Página 2')).toBeTruthy();
+    obtenerSaludos.mockResolvedValueOnce({ success: true, data: answer([5], 1, 1, 1).data });
+    await act(async () => fireEvent.press(screen.getByTestId('saludos-next')));
+    expect(screen.getByText('Mensaje 5')).toBeTruthy();
+    expect(screen.getByText('Página 2')).toBeTruthy();
+    expect(screen.getByText('de 3')).toBeTruthy();
+    expect(screen.getByTestId('saludos-next').props.accessibilityState).toMatchObject({ disabled: true });
+  });
 });

@@ -13,7 +13,11 @@ export function ModalScreen() {
   return (
     <KitThemeScope name={kitThemeName(scheme)}>
       <StatusBar style="light" />
-      <YStack kit={{ backgroundColor: '$background', padding: '$4' }} style={styles.page}>
+      <YStack
+        testID="modal-content"
+        kit={{ backgroundColor: '$background', padding: '$4', gap: '$4' }}
+        style={styles.page}
+      >
         <IconSymbol name="info.circle.fill" size={64} color="#0EA5E9" />
         <H2 style={styles.centred}>Información</H2>
         <Paragraph color="$colorSecondary" style={styles.centred}>
@@ -33,6 +37,7 @@ export function ModalScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  // One group in the middle of the sheet, its items an even gap apart, rather than spread over it.
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -90,7 +90,8 @@ export function TramiteSheet({ tramite, categoria, color, offset, handlers, onCl
                   <Pressable
                     testID="tramite-sheet-link"
                     accessibilityRole="link"
-                    onPress={() => void openUrl(tramite.url)}
+                    // No can-open test: Android 11+ answers no for web addresses its manifest does not list.
+                    onPress={() => void openUrl(tramite.url, { checkFirst: false })}
                     style={({ pressed }) => [
                       styles.button,
                       { backgroundColor: color },

@@ -1,7 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { RefreshControl } from 'react-native';
+import { Linking, RefreshControl } from 'react-native';
 
-import { openUrl } from '@/components/open-url';
 import { TestProviders } from '@/components/test-providers';
 import type { Tramite } from '@/mappers/types';
 import { tramitesService } from '@/services/tramites.service';
@@ -9,7 +8,6 @@ import { tramitesService } from '@/services/tramites.service';
 import { TramitesCategoriaScreen } from './tramites-categoria-screen';
 
 jest.mock('@/services/tramites.service', () => ({ tramitesService: { getAll: jest.fn() } }));
-jest.mock('@/components/open-url', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('@/components/skeleton', () => ({ Skeleton: () => null }));
 const getAll = jest.mocked(tramitesService.getAll);
 
@@ -41,9 +39,12 @@ const advance = (ms: number) =>
 describe('procedures list', () => {
   beforeEach(() => {
     jest.useFakeTimers();
+    jest.clearAllMocks();
     getAll.mockReset();
-    jest.mocked(openUrl).mockClear();
     jest.spyOn(console, 'error').mockImplementation(() => {});
+    // As on Android 11+ for an address the manifest does not declare: the test answers no.
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
   afterEach(() => {
     screen.unmount();
@@ -82,8 +83,8 @@ describe('procedures list', () => {
     expect(screen.getByTestId('tramite-sheet')).toBeTruthy();
     expect(screen.getByText('Documentación y Requisitos')).toBeTruthy();
     expect(screen.getByText('Cédula de identidad')).toBeTruthy();
-    fireEvent.press(screen.getByText('Más Información'));
-    expect(openUrl).toHaveBeenCalledWith('https://www.varendal.cl/x');
+    await act(async () => fireEvent.press(screen.getByText('Más Información')));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://www.varendal.cl/x');
 
     fireEvent.press(screen.getByTestId('tramite-sheet-close'));
     await advance(300);
@@ -94,6 +95,34 @@ describe('procedures list', () => {
     expect(screen.getByTestId('tramite-sheet')).toBeTruthy();
     expect(screen.queryByTestId('tramite-sheet-link')).toBeNull();
     expect(screen.queryByText('Documentación y Requisitos')).toBeNull();
+  });
+
+  it.each([
+    { name: 'a web page, without asking whether it can', url: 'https://www.varendal.cl/p', opened: true },
+    { name: 'a plain http page', url: 'http://tramites.varendal.cl', opened: true },
+    { name: 'no "javascript:" address', url: 'javascript:alert(1)', opened: false },
+    { name: 'no "intent:" address', url: 'intent://scan#Intent;end', opened: false },
+    { name: 'no "tel:" address', url: 'tel:133', opened: false },
+  ])('the sheet button opens $name', async ({ url, opened }) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    getAll.mockResolvedValueOnce({ success: true, data: [tramite(1, { url })] });
+    open('tramites_online');
+    await advance(2000);
+    fireEvent.press(screen.getByTestId('tramite-card-1'));
+    await act(async () => fireEvent.press(screen.getByTestId('tramite-sheet-link')));
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[url]] : []);
+  });
+
+  it('a failure to open is not reported', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('no handler'));
+    getAll.mockResolvedValueOnce({ success: true, data: [tramite(1, { url: 'https://a.cl' })] });
+    open('otros');
+    await advance(2000);
+    fireEvent.press(screen.getByTestId('tramite-card-1'));
+    await act(async () => fireEvent.press(screen.getByTestId('tramite-sheet-link')));
+    expect(screen.getByTestId('tramite-sheet')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('Error opening address:', 'https://a.cl', expect.any(Error));
   });
 
   it.each([

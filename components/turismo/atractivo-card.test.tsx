@@ -176,13 +176,26 @@ describe('AtractivoCard sheet', () => {
     show();
     openSheet();
     await act(async () => fireEvent.press(sheet().getByText('+56 45 296 1960')));
-    expect(open).toHaveBeenLastCalledWith('tel:+56452961960', { allow: ['tel'] });
+    expect(open).toHaveBeenLastCalledWith('tel:+56452961960', { allow: ['tel'], checkFirst: false });
     await act(async () => fireEvent.press(sheet().getByText('museo@varendal.cl')));
-    expect(open).toHaveBeenLastCalledWith('mailto:museo@varendal.cl', { allow: ['mailto'] });
+    expect(open).toHaveBeenLastCalledWith('mailto:museo@varendal.cl', {
+      allow: ['mailto'],
+      checkFirst: false,
+    });
     screen.unmount();
     show({ contacto: { telefono: '', email: '' } });
     openSheet();
     expect(sheet().queryByText('Contacto')).toBeNull();
+  });
+
+  it.each([
+    { telefono: '*4000', url: 'tel:*4000' },
+    { telefono: '#123', url: 'tel:%23123' },
+  ])('dials the service code $telefono as written', async ({ telefono, url }) => {
+    show({ contacto: { telefono, email: '' } });
+    openSheet();
+    await act(async () => fireEvent.press(sheet().getByText(telefono)));
+    expect(open).toHaveBeenLastCalledWith(url, expect.objectContaining({ allow: ['tel'] }));
   });
 
   it('a failed picture shows the fallback on the card, and the sheet still opens the viewer', () => {

@@ -8,7 +8,10 @@ import { mailtoUrl, telUrl } from '@/utils/url';
 
 import { type ColorTable } from './color-table';
 
-/** "Contacto" with a call row and a mail row, each only when the record has it. */
+/**
+ * "Contacto" with a call row and a mail row, each only when the record has it. Neither asks first whether
+ * it can open: Android 11+ answers no for "tel:" and "mailto:" unless the manifest lists them.
+ */
 export function AtractivoContacto({
   contacto,
   colors,
@@ -27,7 +30,7 @@ export function AtractivoContacto({
         <Pressable
           accessibilityRole="link"
           style={styles.row}
-          onPress={() => void openUrl(telUrl(telefono), { allow: ['tel'] })}
+          onPress={() => void openUrl(telUrl(telefono), { allow: ['tel'], checkFirst: false })}
         >
           <IconSymbol name="phone.fill" size={20} color={colors.primary} />
           <ThemedText style={[styles.text, link]}>{telefono}</ThemedText>
@@ -37,7 +40,7 @@ export function AtractivoContacto({
         <Pressable
           accessibilityRole="link"
           style={styles.row}
-          onPress={() => void openUrl(mailtoUrl(email), { allow: ['mailto'] })}
+          onPress={() => void openUrl(mailtoUrl(email), { allow: ['mailto'], checkFirst: false })}
         >
           <IconSymbol name="envelope.fill" size={20} color={colors.primary} />
           <ThemedText style={[styles.text, link, styles.shrink]} numberOfLines={1}>

@@ -122,6 +122,33 @@ describe('AtractivosScreen', () => {
     expect(screen.queryByText('Error al cargar atractivos')).toBeNull();
   });
 
+  it.each([
+    {
+      name: 'the error text of a failed load',
+      first: () => getAll.mockResolvedValueOnce({ success: false, data: [], error: 'caído' }),
+      before: 'caído',
+    },
+    {
+      name: 'the empty sentence of an empty answer',
+      first: () => getAll.mockResolvedValueOnce(ok()),
+      before: 'No se encontraron atractivos en esta categoría.',
+    },
+  ])('a pull on an empty list shows the placeholders in place of $name', async ({ first, before }) => {
+    const fresh = deferred<ApiResponse<Atractivo[]>>();
+    first();
+    getAll.mockReturnValueOnce(fresh.promise);
+    show();
+    await flush();
+    expect(screen.getByText(before)).toBeTruthy();
+    await pull();
+    expect(getAll).toHaveBeenLastCalledWith(true);
+    expect(screen.getByTestId('atractivos-loading')).toBeTruthy();
+    expect(screen.queryByText(before)).toBeNull();
+    await act(async () => fresh.resolve(ok('1')));
+    expect(screen.queryByTestId('atractivos-loading')).toBeNull();
+    expect(names()).toEqual(['Lugar 1']);
+  });
+
   it('ignores a pull within 10 s of the end of the last accepted one', async () => {
     const slow = deferred<ApiResponse<Atractivo[]>>();
     getAll.mockResolvedValueOnce(ok('1')).mockReturnValueOnce(slow.promise).mockResolvedValue(ok('1'));

@@ -63,7 +63,9 @@ export function AtractivosScreen() {
   const rows = state.kind === 'loading' ? [] : (state.data ?? []);
 
   let empty;
-  if (state.kind === 'loading') {
+  // A load that starts on an empty list, a pull included, clears the error text and shows the
+  // placeholders until it has answered.
+  if (state.kind === 'loading' || refreshing) {
     empty = (
       <FadingPlaceholders testID="atractivos-loading">
         <AtractivoSkeleton />

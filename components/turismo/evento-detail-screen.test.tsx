@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Share } from 'react-native';
+import { Animated, Share, StyleSheet } from 'react-native';
 
 import { openUrl } from '@/components/open-url';
 import { TestProviders } from '@/components/test-providers';
@@ -105,6 +105,24 @@ describe('event detail', () => {
     show();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Volver')).toBeTruthy();
+  });
+
+  it('"Volver" springs as a whole, its rounded background too, to 0.98 on the kit\'s "fast" preset', async () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    getById.mockResolvedValue({ success: false, data: null } as unknown as ApiResponse<Evento>);
+    show();
+    const volver = await screen.findByTestId('evento-volver');
+    expect(StyleSheet.flatten(volver.props.style)).toMatchObject({ borderRadius: 999 });
+    let holder = volver.parent;
+    while (holder && typeof holder.type !== 'string') holder = holder.parent;
+    expect(StyleSheet.flatten(holder?.props.style)?.transform).toEqual([{ scale: 1 }]);
+    fireEvent(volver, 'pressIn');
+    fireEvent(volver, 'pressOut');
+    expect(spring.mock.calls.map(([, config]) => config)).toEqual(
+      [0.98, 1].map((toValue) =>
+        expect.objectContaining({ toValue, damping: 10, mass: 0.3, stiffness: 300 }),
+      ),
+    );
   });
 
   it('a failed request shows "Error al cargar evento"', async () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 
 import { IconSymbol } from '@/components/icon-symbol';
 import { ImageModal } from '@/components/image-modal';
-import { ScalePressable } from '@/components/scale-pressable';
+import { SpringPressable } from '@/components/spring-pressable';
 import { ThemedText } from '@/components/themed-text';
 import { useSectionData } from '@/components/use-section-data';
 import { type Evento } from '@/mappers/types';
@@ -73,9 +73,11 @@ export function EventoDetailScreen({ id }: { id: string }) {
         iconSize={64}
         textStyle={styles.errorText}
       >
-        <ScalePressable
+        <SpringPressable
+          testID="evento-volver"
           accessibilityRole="button"
           scaleTo={0.98}
+          preset="fast"
           onPress={volver}
           style={({ pressed }) => [
             styles.volver,
@@ -84,7 +86,7 @@ export function EventoDetailScreen({ id }: { id: string }) {
           ]}
         >
           <ThemedText style={styles.volverText}>Volver</ThemedText>
-        </ScalePressable>
+        </SpringPressable>
       </ErrorBlock>,
     );
   }

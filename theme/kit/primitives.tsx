@@ -126,17 +126,21 @@ export function splitStyleProps<P extends Record<string, unknown>>(
 }
 
 /** Text props plus style values as plain props, the way screens write them. */
-export type KitTextProps = TextProps & KitTextStyle & { kit?: KitTextStyle; color?: string };
+export type KitTextProps = TextProps &
+  Omit<KitTextStyle, 'color'> & { kit?: KitTextStyle; color?: string | null };
 
-/** The kit's text: theme colour, fixed sizes; it follows no user scale and is not selectable. */
-export function KitText({ kit, style, color = '$color', selectable = false, ...rest }: KitTextProps) {
+/**
+ * The kit's text: theme colour, fixed sizes; it follows no user scale and is not selectable. A colour
+ * left out or null (content records may carry one) is the theme's text colour.
+ */
+export function KitText({ kit, style, color, selectable = false, ...rest }: KitTextProps) {
   const theme = useKitTheme();
   const { styleProps, otherProps } = splitStyleProps(rest);
   const resolved = resolveKitStyle(theme, { ...kit, ...styleProps }) as TextStyle;
   return (
     <Text
       selectable={selectable}
-      style={[styles.text, { color: resolveColor(theme, color) }, resolved, style]}
+      style={[styles.text, { color: resolveColor(theme, color ?? '$color') }, resolved, style]}
       {...(otherProps as TextProps)}
     />
   );
