@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFooter } from '@/components/app-footer';
 import { FadeInView } from '@/components/fade-in-view';
-import { IconSymbol } from '@/components/icon-symbol';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
 import { ThemedText } from '@/components/themed-text';
+import { MENU_DISC, PressableMenuCard, sectionMenuLook } from '@/components/ui/menu-card';
 import { useColorScheme } from '@/settings';
-import { Colors, schemeOrLight, withAlpha } from '@/theme';
+import { Colors, schemeOrLight } from '@/theme';
 
 import { categoryColor, informacionCategories, type InformacionCategory } from './categories';
-import { PressCard } from '@/components/municipal/press-card';
 
 export function InformacionScreen() {
   const scheme = useColorScheme();
@@ -18,6 +17,14 @@ export function InformacionScreen() {
   const router = useRouter();
   const open = (category: InformacionCategory) =>
     router.push({ pathname: '/inicio/informacion/[categoria]', params: { categoria: category.id } });
+  // The menu draws with the scheme's role colours rather than the kit theme's.
+  const tones = {
+    background: colors.card,
+    border: colors.border,
+    title: colors.text,
+    description: colors.textSecondary,
+    chevronFill: colors.backgroundSecondary,
+  };
 
   return (
     <ScrollView
@@ -30,38 +37,21 @@ export function InformacionScreen() {
         <ThemedText type="defaultSemiBold" style={styles.heading}>
           Selecciona una categoría
         </ThemedText>
-        {informacionCategories.map((category, index) => {
-          const tint = categoryColor(category.color, scheme);
-          return (
-            <FadeInView key={category.id} index={index}>
-              <PressCard
-                onPress={() => open(category)}
-                pressedBorderColor={tint}
-                accessibilityLabel={category.title}
-                testID={`categoria-${category.id}`}
-                style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
-              >
-                <View
-                  style={[
-                    styles.disc,
-                    { backgroundColor: withAlpha(tint, '30'), borderColor: withAlpha(tint, '40') },
-                  ]}
-                >
-                  <IconSymbol name={category.icon} size={26} color={tint} />
-                </View>
-                <View style={styles.texts}>
-                  <ThemedText style={styles.title}>{category.title}</ThemedText>
-                  <ThemedText numberOfLines={2} style={[styles.description, { color: colors.textSecondary }]}>
-                    {category.description}
-                  </ThemedText>
-                </View>
-                <View style={[styles.chevron, { backgroundColor: colors.backgroundSecondary }]}>
-                  <IconSymbol name="chevron.right" size={16} color={colors.textSecondary} />
-                </View>
-              </PressCard>
-            </FadeInView>
-          );
-        })}
+        {informacionCategories.map((category, index) => (
+          <FadeInView key={category.id} index={index}>
+            <PressableMenuCard
+              testID={`categoria-${category.id}`}
+              accessibilityLabel={category.title}
+              title={category.title}
+              description={category.description}
+              icon={category.icon}
+              color={categoryColor(category.color, scheme)}
+              onPress={() => open(category)}
+              look={LOOK}
+              tones={tones}
+            />
+          </FadeInView>
+        ))}
       </View>
       <View style={styles.spacer} />
       <AppFooter section="informacion" hasTabBar={false} />
@@ -72,26 +62,15 @@ export function InformacionScreen() {
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
   heading: { fontWeight: 'bold', fontSize: 18, marginBottom: 4 },
-  card: {
-    minHeight: 100,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-  },
-  disc: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1, gap: 4 },
+  card: { minHeight: 100, gap: 14, padding: 16, borderRadius: 16, borderWidth: 1 },
   title: { fontSize: 17, fontWeight: 'bold' },
   description: { fontSize: 14 },
-  chevron: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   spacer: { height: 20 },
+});
+
+const LOOK = sectionMenuLook({
+  card: styles.card,
+  disc: { ...MENU_DISC, fill: '30', ring: '40' },
+  title: styles.title,
+  description: styles.description,
 });
