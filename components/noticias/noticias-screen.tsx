@@ -13,12 +13,12 @@ import { AppFooter } from '@/components/app-footer';
 import { EmptyState } from '@/components/empty-state';
 import { IconSymbol } from '@/components/icon-symbol';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
+import { FadingPlaceholders } from '@/components/ui/fading-placeholders';
 import type { Noticia } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight, withAlpha } from '@/theme';
 import { resolveColor, SchemeThemeScope, useKitTheme } from '@/theme/kit';
 
-import { FadingPlaceholders } from './fading-placeholders';
 import { NoticiaCard } from './noticia-card';
 import { NoticiaSkeleton } from './noticia-skeleton';
 import { useNoticiasList } from './use-noticias-list';

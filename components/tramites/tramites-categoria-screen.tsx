@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FadeInView } from '@/components/fade-in-view';
-import { FadingPlaceholders } from '@/components/noticias/fading-placeholders';
+import { FadingPlaceholders } from '@/components/ui/fading-placeholders';
 import { IconSymbol } from '@/components/icon-symbol';
 import {
   SECTION_HEADERS,

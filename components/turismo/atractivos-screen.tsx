@@ -6,6 +6,7 @@ import { FadeInView } from '@/components/fade-in-view';
 import { ImageModal } from '@/components/image-modal';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
 import { ThemedText } from '@/components/themed-text';
+import { FadingPlaceholders } from '@/components/ui/fading-placeholders';
 import { useSectionData } from '@/components/use-section-data';
 import { type Atractivo } from '@/mappers/types';
 import { atractivosService } from '@/services/atractivos.service';
@@ -19,7 +20,6 @@ import { atractivosDe } from './atractivos-load';
 import { CategoriaChips } from './categoria-chips-row';
 import { nextSelection } from './categoria-chips';
 import { ErrorBlock } from './error-block';
-import { FadingPlaceholders } from './fading-placeholders';
 import { LIST_WINDOW } from './list-window';
 import { PrimaryButton } from './primary-button';
 import { tintedRefresh } from './tinted-refresh';
@@ -67,11 +67,11 @@ export function AtractivosScreen() {
   // placeholders until it has answered.
   if (state.kind === 'loading' || refreshing) {
     empty = (
-      <FadingPlaceholders testID="atractivos-loading">
-        <AtractivoSkeleton />
-        <AtractivoSkeleton />
-        <AtractivoSkeleton />
-      </FadingPlaceholders>
+      <FadingPlaceholders
+        testID="atractivos-loading"
+        count={3}
+        render={(i) => <AtractivoSkeleton key={i} />}
+      />
     );
   } else if (state.kind === 'error') {
     empty = (

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/themed-text';
+import { FadingPlaceholders } from '@/components/ui/fading-placeholders';
 import { useKitTheme } from '@/theme/kit';
 
 import { type ColorTable } from './color-table';
 import { ErrorBlock } from './error-block';
 import { EventoSkeleton } from './evento-skeleton';
-import { FadingPlaceholders } from './fading-placeholders';
 import { PrimaryButton } from './primary-button';
 
 /** What stands in the rows' place: placeholders, the error with "Reintentar", or the empty box. */
@@ -29,11 +29,7 @@ export function EventosEmpty({
   if (loading) {
     return (
       <View testID="eventos-loading" style={styles.block}>
-        <FadingPlaceholders>
-          <EventoSkeleton />
-          <EventoSkeleton />
-          <EventoSkeleton />
-        </FadingPlaceholders>
+        <FadingPlaceholders count={3} render={(i) => <EventoSkeleton key={i} />} />
       </View>
     );
   }

@@ -3,24 +3,32 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NATIVE_DRIVER, useAnimatedValue } from '@/components/motion';
 
-/** A column of placeholder cards that fades in together over 500 ms while a list loads. */
+const PLACEHOLDER_FADE_MS = 500;
+
+/** `count` placeholder cards that fade in together, from transparent to opaque, while a list loads. */
 export function FadingPlaceholders({
   count,
   render,
   style,
+  testID,
 }: {
   count: number;
   render: (index: number) => ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   const opacity = useAnimatedValue(0);
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: PLACEHOLDER_FADE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
     fade.start();
     return () => fade.stop();
   }, [opacity]);
   return (
-    <Animated.View style={[style, { opacity }]}>
+    <Animated.View testID={testID} style={[style, { opacity }]}>
       {Array.from({ length: count }, (_, i) => render(i))}
     </Animated.View>
   );
