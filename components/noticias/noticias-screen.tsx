@@ -1,18 +1,12 @@
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { AppFooter } from '@/components/app-footer';
 import { EmptyState } from '@/components/empty-state';
 import { IconSymbol } from '@/components/icon-symbol';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
+import { tintedRefresh } from '@/components/turismo/tinted-refresh';
+import { CardGap, keyById } from '@/components/ui/card-list';
 import { FadingPlaceholders } from '@/components/ui/fading-placeholders';
 import type { Noticia } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
@@ -23,9 +17,7 @@ import { NoticiaCard } from './noticia-card';
 import { NoticiaSkeleton } from './noticia-skeleton';
 import { useNoticiasList } from './use-noticias-list';
 
-const keyOf = (noticia: Noticia) => String(noticia.id);
 const renderNoticiaItem: ListRenderItem<Noticia> = ({ item }) => <NoticiaCard noticia={item} />;
-const Gap = () => <View style={styles.gap} />;
 
 export function NoticiasScreen() {
   return (
@@ -92,22 +84,15 @@ function NoticiasContent() {
         <FlatList
           testID="news-list"
           data={state.noticias}
-          keyExtractor={keyOf}
+          keyExtractor={keyById}
           renderItem={renderNoticiaItem}
-          ItemSeparatorComponent={Gap}
+          ItemSeparatorComponent={CardGap}
           ListFooterComponent={renderFooter}
           ListEmptyComponent={renderEmpty}
           contentContainerStyle={styles.content}
           onEndReached={handleLoadMore}
           onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={state.refreshing}
-              onRefresh={handleRefresh}
-              tintColor={colors.primary}
-              colors={[colors.primary]}
-            />
-          }
+          refreshControl={tintedRefresh(state.refreshing, handleRefresh, colors.primary)}
           // Only the cards near the visible area exist: a long feed keeps a few dozen cards alive.
           initialNumToRender={4}
           maxToRenderPerBatch={5}
@@ -133,7 +118,6 @@ const styles = StyleSheet.create({
   bannerText: { flex: 1, fontSize: 14 },
   placeholders: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   content: { paddingHorizontal: 16, paddingTop: 16, flexGrow: 1 },
-  gap: { height: 12 },
   spinner: { marginVertical: 16 },
   fullWidth: { marginHorizontal: -16 },
   blank: { height: 40 },

@@ -1,16 +1,10 @@
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { IconSymbol } from '@/components/icon-symbol';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
+import { tintedRefresh } from '@/components/turismo/tinted-refresh';
+import { CardGap, keyById } from '@/components/ui/card-list';
 import type { Saludo } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
@@ -21,9 +15,7 @@ import { SaludoCard } from './saludo-card';
 import { pagerView } from './saludos-pager';
 import { useSaludosList } from './use-saludos-list';
 
-const keyOf = (saludo: Saludo) => String(saludo.id);
 const renderSaludo: ListRenderItem<Saludo> = ({ item }) => <SaludoCard saludo={item} />;
-const Gap = () => <View style={styles.gap} />;
 
 export function VerSaludosScreen() {
   return (
@@ -80,22 +72,15 @@ function SaludosList() {
         <FlatList
           testID="saludos-list"
           data={state.saludos}
-          keyExtractor={keyOf}
+          keyExtractor={keyById}
           renderItem={renderSaludo}
-          ItemSeparatorComponent={Gap}
+          ItemSeparatorComponent={CardGap}
           ListEmptyComponent={renderEmpty}
           ListFooterComponent={renderFooter}
           contentContainerStyle={styles.content}
           initialNumToRender={6}
           windowSize={7}
-          refreshControl={
-            <RefreshControl
-              refreshing={state.refreshing}
-              onRefresh={handleRefresh}
-              tintColor={colors.primary}
-              colors={[colors.primary]}
-            />
-          }
+          refreshControl={tintedRefresh(state.refreshing, handleRefresh, colors.primary)}
         />
       )}
     </View>
@@ -107,7 +92,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   loadingText: { fontSize: 14 },
   content: { padding: 16 },
-  gap: { height: 12 },
   blank: { height: 40 },
   empty: { alignItems: 'center', gap: 12, paddingVertical: 40, paddingHorizontal: 24 },
   emptyCircle: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },

@@ -1,13 +1,14 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FadeInView } from '@/components/fade-in-view';
-import { FadingPlaceholders } from '@/components/ui/fading-placeholders';
 import { IconSymbol } from '@/components/icon-symbol';
 import {
   SECTION_HEADERS,
   SectionPhotoHeader,
   tramitesOtrosSubtitle,
 } from '@/components/section-photo-header';
+import { tintedRefresh } from '@/components/turismo/tinted-refresh';
+import { FadingPlaceholders } from '@/components/ui/fading-placeholders';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
 import { SchemeThemeScope, useKitTheme } from '@/theme/kit';
@@ -41,11 +42,7 @@ function TramitesCategoria({ categoria, titulo }: TramitesCategoriaProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: kit.background }]}>
-      <ScrollView
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={color} colors={[color]} />
-        }
-      >
+      <ScrollView refreshControl={tintedRefresh(refreshing, refresh, color)}>
         <SectionPhotoHeader
           {...SECTION_HEADERS['/tramites/otros']}
           subtitle={tramitesOtrosSubtitle(titulo)}

@@ -6,6 +6,7 @@ import { FadeInView } from '@/components/fade-in-view';
 import { ImageModal } from '@/components/image-modal';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
 import { ThemedText } from '@/components/themed-text';
+import { keyById } from '@/components/ui/card-list';
 import { FadingPlaceholders } from '@/components/ui/fading-placeholders';
 import { useSectionData } from '@/components/use-section-data';
 import { type Atractivo } from '@/mappers/types';
@@ -100,7 +101,7 @@ export function AtractivosScreen() {
       <FlatList
         testID="atractivos-list"
         data={rows}
-        keyExtractor={(atractivo) => String(atractivo.id)}
+        keyExtractor={keyById}
         renderItem={({ item, index }) => (
           <FadeInView index={index} style={styles.row}>
             <AtractivoCard atractivo={item} colors={colors} onPressImage={viewer.open} />

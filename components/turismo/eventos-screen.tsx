@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { FadeInView } from '@/components/fade-in-view';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
 import { ThemedText } from '@/components/themed-text';
+import { keyById } from '@/components/ui/card-list';
 import { type Evento } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight, withAlpha } from '@/theme';
@@ -64,7 +65,7 @@ export function EventosScreen() {
       <FlatList
         testID="eventos-list"
         data={agenda.loading ? [] : agenda.eventos}
-        keyExtractor={(evento) => String(evento.id)}
+        keyExtractor={keyById}
         renderItem={({ item, index }) => (
           <FadeInView index={index} style={styles.row}>
             <EventoCard evento={item} colors={colors} onPress={handleEventPress} />
