@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconSymbol } from '@/components/icon-symbol';
+import { PictureCloseButton } from '@/components/ui/picture-close-button';
 import type { Noticia } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
@@ -52,15 +53,7 @@ export function NoticiaSheet({ visible, noticia, imageUrl, onImageError, onClose
             style={styles.shade}
             pointerEvents="none"
           />
-          <Pressable
-            testID="news-sheet-close"
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <IconSymbol name="xmark" size={18} color="#FFFFFF" />
-          </Pressable>
+          <PictureCloseButton testID="news-sheet-close" size={CLOSE_SIZE} onPress={onClose} />
         </View>
         <View
           style={[styles.panel, { backgroundColor: colors.background, paddingBottom: insets.bottom + 20 }]}
@@ -76,17 +69,6 @@ export function NoticiaSheet({ visible, noticia, imageUrl, onImageError, onClose
 const styles = StyleSheet.create({
   picture: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, height: 100 },
-  close: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: { marginTop: -24, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20 },
   title: { fontSize: 24, fontWeight: '800', lineHeight: 32 },
   blank: { height: 40 },

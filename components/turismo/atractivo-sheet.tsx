@@ -5,6 +5,7 @@ import { IconSymbol } from '@/components/icon-symbol';
 import { openUrl } from '@/components/open-url';
 import { showAlert } from '@/components/show-alert';
 import { ThemedText } from '@/components/themed-text';
+import { PictureCloseButton } from '@/components/ui/picture-close-button';
 import { type Atractivo } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
 import { schemeOrLight } from '@/theme';
@@ -89,15 +90,7 @@ export function AtractivoSheet({
                 <ZoomChip bottom={12 + PANEL_OVERLAP} />
               </Pressable>
             ) : null}
-            <Pressable
-              testID="atractivo-sheet-close"
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
-              onPress={onClose}
-              style={styles.close}
-            >
-              <IconSymbol name="xmark" size={18} color="#FFFFFF" />
-            </Pressable>
+            <PictureCloseButton testID="atractivo-sheet-close" size={36} onPress={onClose} />
           </View>
           <View style={[styles.panel, { backgroundColor: theme.background }]}>
             <ThemedText type="title">{atractivo.nombre}</ThemedText>
@@ -137,17 +130,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   band: { backgroundColor: '#000000', width: '100%' },
   bandFallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  close: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
   panel: {
     marginTop: -PANEL_OVERLAP,
     borderTopLeftRadius: 20,
