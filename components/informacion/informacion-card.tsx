@@ -44,10 +44,12 @@ export function InformacionCard({
         ) : null}
       </View>
       {filled(info.direccion) ? (
-        <View style={styles.line}>
-          <IconSymbol name="mappin.circle.fill" size={18} color={colors.textSecondary} />
-          <ThemedText style={[styles.lineText, { color: colors.textSecondary }]}>{info.direccion}</ThemedText>
-        </View>
+        <DetailLine
+          icon="mappin.circle.fill"
+          iconSize={18}
+          text={info.direccion}
+          color={colors.textSecondary}
+        />
       ) : null}
       {filled(info.telefono) ? (
         <Pressable accessibilityRole="button" style={styles.line} onPress={() => onContacto(info.telefono)}>
@@ -56,10 +58,7 @@ export function InformacionCard({
         </Pressable>
       ) : null}
       {filled(info.horario) ? (
-        <View style={styles.line}>
-          <IconSymbol name="clock.fill" size={16} color={colors.textSecondary} />
-          <ThemedText style={[styles.lineText, { color: colors.textSecondary }]}>{info.horario}</ThemedText>
-        </View>
+        <DetailLine icon="clock.fill" iconSize={16} text={info.horario} color={colors.textSecondary} />
       ) : null}
       {onMapPress || onVerHorario ? (
         <>
@@ -86,6 +85,15 @@ export function InformacionCard({
           </View>
         </>
       ) : null}
+    </View>
+  );
+}
+
+function DetailLine(props: { icon: string; iconSize: number; text: string; color: string }) {
+  return (
+    <View style={styles.line}>
+      <IconSymbol name={props.icon} size={props.iconSize} color={props.color} />
+      <ThemedText style={[styles.lineText, { color: props.color }]}>{props.text}</ThemedText>
     </View>
   );
 }
