@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { SplashScreenComponent } from '@/components/shell/splash-screen';
+import { markSplashFinished, requestStatusOnce, splashFinished } from '@/components/shell/start-up';
 import { syncService } from '@/services/sync.service';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
@@ -19,13 +20,19 @@ export function AppLayout() {
   useEffect(() => {
     // Runs beside the splash once the first frame is up; nothing waits for it, and without it every list
     // simply loads from the service.
-    syncService
-      .init()
-      .catch((error: unknown) => console.error('[Sync] Start-up status request failed:', error));
+    requestStatusOnce(() => {
+      syncService
+        .init()
+        .catch((error: unknown) => console.error('[Sync] Start-up status request failed:', error));
+    });
   }, []);
-  // Set once at start-up and cleared once by the splash; nothing brings the splash back.
-  const [splashShown, setSplashShown] = useState(true);
-  const endSplash = useCallback(() => setSplashShown(false), []);
+  // Set at start-up and cleared once by the splash; nothing brings the splash back, not even a new
+  // mount of this layout.
+  const [splashShown, setSplashShown] = useState(() => !splashFinished());
+  const endSplash = useCallback(() => {
+    markSplashFinished();
+    setSplashShown(false);
+  }, []);
   return (
     <KitProvider defaultTheme={kitThemeName(scheme)}>
       <ThemeProvider value={navigatorTheme}>

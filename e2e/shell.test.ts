@@ -13,6 +13,32 @@ afterAll(async () => {
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const SHOTS = process.env.E2E_SHOTS;
 
+/** Records from now on every moment the page holds the splash or one of its texts. */
+async function watchForSplash(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { splashSeen: string[] }).splashSeen = seen;
+    const look = () => {
+      const text = document.body.textContent ?? '';
+      if (
+        document.querySelector('[data-testid="splash-screen"]') ||
+        text.includes('MUNICIPALIDAD') ||
+        text.includes('BIENVENIDO A LA COMUNA')
+      ) {
+        if (!seen.includes(location.pathname)) seen.push(location.pathname);
+      }
+    };
+    new MutationObserver(look).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { splashSeen: string[] }).splashSeen);
+}
+
+const atPath = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname);
+
 describe('app shell', () => {
   it('moves between the two tabs of the floating bar', async () => {
     const { page, context, errors } = await openApp(browser);
@@ -35,6 +61,41 @@ describe('app shell', () => {
     await page.waitForURL((url) => url.pathname === '/');
     await byTestId(page, 'tab-index').waitFor({ state: 'visible' });
     await byTestId(page, 'home-screen').waitFor({ state: 'visible' });
+    await context.close();
+  });
+
+  it('never shows the splash again on history moves: back, forward, back and a pushed path', async () => {
+    const { page, context, errors } = await openApp(browser);
+    const splashSeen = await watchForSplash(page);
+    await byTestId(page, 'home-card-turismo').click();
+    await atPath(page, '/turismo');
+    await byTestId(page, 'turismo-entry-eventos').click();
+    await atPath(page, '/turismo/eventos');
+    await byTestId(page, 'evento-card-7').waitFor();
+    await page.goBack();
+    await atPath(page, '/turismo');
+    await page.goForward();
+    await atPath(page, '/turismo/eventos');
+    await page.goBack();
+    await atPath(page, '/turismo');
+    await page.goForward();
+    await byTestId(page, 'evento-card-7').click();
+    await atPath(page, '/turismo/evento/7');
+    await page.getByText('Corrida Familiar Varendal').filter({ visible: true }).first().waitFor();
+    // Another event's address pushed onto the history, as a link outside the router would.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/turismo/evento/8');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page
+      .getByText('Concierto Sinfónico en la Iglesia San Francisco')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    // A splash mounted again would show its texts about 2 s after it appeared.
+    await page.waitForTimeout(2500);
+    expect(await splashSeen()).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
