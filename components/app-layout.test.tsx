@@ -1,18 +1,36 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { NativeModules, Text } from 'react-native';
 
 import { syncService } from '@/services/sync.service';
 
 import { AppLayout } from './app-layout';
+import { SECTION_HEADERS, SectionPhotoHeader } from './section-photo-header';
 import { resetStartUp } from './shell/start-up';
 import { TestProviders } from './test-providers';
 
-// The navigator stands in as one text, the splash as a button that finishes it: these tests are about
-// what the layout puts around them and when.
+// The navigator stands in as the one screen that a test puts in it, in front or not; the splash as a
+// button that finishes it. These tests are about what the layout puts around them and when.
+let mockScreen: () => ReactNode;
+let mockFocused = true;
 jest.mock('expo-router', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Stack = Object.assign(() => createElement(Text, null, 'Pila'), { Screen: () => null });
-  return { ...jest.requireActual('expo-router'), Stack };
+  const { NavigationContext } = jest.requireActual('expo-router/react-navigation');
+  const Stack = Object.assign(
+    () =>
+      createElement(
+        NavigationContext.Provider,
+        { value: {} },
+        createElement(() => mockScreen()),
+      ),
+    { Screen: () => null },
+  );
+  return {
+    ...jest.requireActual('expo-router'),
+    Stack,
+    useIsFocused: () => mockFocused,
+    useRouter: () => ({ canGoBack: () => true, back: () => {} }),
+  };
 });
 jest.mock('./shell/splash-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -24,8 +42,8 @@ jest.mock('./shell/splash-screen', () => {
 });
 
 /** The layout as the router draws it; a new `mount` is the router mounting it afresh. */
-const ui = (mount = 0) => (
-  <TestProviders>
+const ui = (mount = 0, themeMode: 'light' | 'dark' = 'dark') => (
+  <TestProviders settings={{ themeMode }}>
     <AppLayout key={mount} />
   </TestProviders>
 );
@@ -35,6 +53,8 @@ const finishSplash = () => fireEvent.press(screen.getByTestId('splash-screen'));
 describe('AppLayout start-up', () => {
   let statusRequests: jest.SpyInstance;
   beforeEach(() => {
+    mockScreen = () => <Text>Pila</Text>;
+    mockFocused = true;
     resetStartUp();
     statusRequests = jest.spyOn(syncService, 'init').mockResolvedValue();
   });
@@ -58,5 +78,48 @@ describe('AppLayout start-up', () => {
     finishSplash();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(screen.getByText('Pila')).toBeTruthy();
+  });
+});
+
+describe('AppLayout status bar', () => {
+  const barStyles = jest.mocked(NativeModules.StatusBarManager.setStyle);
+  // The platform's bar takes the merged entries once per frame, at the next turn of the event loop.
+  const appliedStyle = async () => {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    return barStyles.mock.lastCall?.[0];
+  };
+  const eventos = SECTION_HEADERS['/turismo/eventos'];
+
+  beforeEach(() => {
+    resetStartUp();
+    jest.spyOn(syncService, 'init').mockResolvedValue();
+    mockScreen = () => <SectionPhotoHeader {...eventos} />;
+    mockFocused = true;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the light bar of a photo-header screen in front in the light scheme, after the splash and after going back', async () => {
+    const view = render(ui(0, 'light'));
+    fireEvent.press(screen.getByTestId('splash-screen'));
+    expect(await appliedStyle()).toBe('light-content');
+
+    // Another screen without a bar of its own comes in front: the root's style for the scheme.
+    mockFocused = false;
+    view.rerender(ui(0, 'light'));
+    expect(await appliedStyle()).toBe('dark-content');
+
+    mockFocused = true;
+    view.rerender(ui(0, 'light'));
+    expect(await appliedStyle()).toBe('light-content');
+  });
+
+  it.each([
+    { themeMode: 'light' as const, style: 'dark-content' },
+    { themeMode: 'dark' as const, style: 'light-content' },
+  ])('with no screen bar in front, the $themeMode scheme shows $style', async ({ themeMode, style }) => {
+    mockScreen = () => <Text>Ajustes</Text>;
+    render(ui(0, themeMode));
+    fireEvent.press(screen.getByTestId('splash-screen'));
+    expect(await appliedStyle()).toBe(style);
   });
 });

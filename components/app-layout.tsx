@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StatusBar } from 'react-native';
 
 import { SplashScreenComponent } from '@/components/shell/splash-screen';
 import { markSplashFinished, requestStatusOnce, splashFinished } from '@/components/shell/start-up';
@@ -12,6 +12,11 @@ import { KitProvider, kitThemeName } from '@/theme/kit';
 export function navigatorThemeFor(scheme: 'light' | 'dark' | null) {
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
   return { ...base, colors: { ...base.colors, background: Colors[schemeOrLight(scheme)].background } };
+}
+
+/** Light content on the dark scheme, dark content on anything else. */
+export function rootBarStyle(scheme: 'light' | 'dark' | null) {
+  return scheme === 'dark' ? 'light-content' : 'dark-content';
 }
 
 export function AppLayout() {
@@ -36,18 +41,17 @@ export function AppLayout() {
   return (
     <KitProvider defaultTheme={kitThemeName(scheme)}>
       <ThemeProvider value={navigatorTheme}>
+        {/* Mounted before the stack and kept, so that it stays beneath every screen's own bar: the
+            platform applies the bar mounted last. It sets no style while the splash shows. Android draws
+            edge to edge in this SDK: the bar is transparent and the screens lie under it. */}
+        <StatusBar barStyle={splashShown ? undefined : rootBarStyle(scheme)} />
         <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}>
           <Stack.Screen name="(tabs)" />
           <Stack.Screen name="(pages)" />
           <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: true, title: 'Modal' }} />
         </Stack>
         {/* The splash lies over the stack, so a route opened by its address is in place when it goes. */}
-        {splashShown ? (
-          <SplashScreenComponent onFinish={endSplash} />
-        ) : (
-          /* Android draws edge to edge in this SDK: the bar is transparent and the screens lie under it. */
-          <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-        )}
+        {splashShown ? <SplashScreenComponent onFinish={endSplash} /> : null}
       </ThemeProvider>
     </KitProvider>
   );

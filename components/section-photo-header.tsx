@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { H3, H4 } from '@/theme/kit';
 import { AppImages } from './app-images';
 import { BackButton } from './back-button';
 import { IconSymbol } from './icon-symbol';
+import { ScreenStatusBar } from './screen-status-bar';
 import {
   HEADER_DEFAULTS,
   headerGeometry,
@@ -103,7 +103,7 @@ export function SectionPhotoHeader(props: SectionHeaderSettings) {
 
   return (
     <View style={[styles.box, { height: geometry.height }]} testID="section-photo-header">
-      <StatusBar style="light" />
+      <ScreenStatusBar style="light" />
       <Image source={AppImages[picture]} resizeMode="cover" style={styles.picture} />
       <LinearGradient
         colors={geometry.bandColors}

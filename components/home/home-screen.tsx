@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppFooter } from '@/components/app-footer';
 import { AppImages } from '@/components/app-images';
 import { FadeInView } from '@/components/fade-in-view';
+import { ScreenStatusBar } from '@/components/screen-status-bar';
 import { TabBlurTarget } from '@/components/shell/tab-blur-target';
 import { useColorScheme } from '@/settings';
 import { Gradients, SectionColors } from '@/theme';
@@ -42,7 +42,7 @@ export function HomeScreen() {
 
   return (
     <KitThemeScope name={kitThemeName(scheme)}>
-      <StatusBar style="light" />
+      <ScreenStatusBar style="light" />
       <TabBlurTarget tab="index">
         <View testID="home-screen" style={styles.page}>
           <Image

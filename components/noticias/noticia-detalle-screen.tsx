@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconSymbol } from '@/components/icon-symbol';
 import { ImageModal } from '@/components/image-modal';
+import { ScreenStatusBar } from '@/components/screen-status-bar';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
 import { kitThemeName, KitThemeScope } from '@/theme/kit';
@@ -39,7 +39,7 @@ export function NoticiaDetalleScreen({ id }: { id: string }) {
     const picture = noticiaImageUrl(noticia) ?? NOTICIA_PLACEHOLDER_IMAGE_URL;
     body = (
       <>
-        <StatusBar style="light" />
+        <ScreenStatusBar style="light" />
         <ScrollView
           testID="news-detail"
           showsVerticalScrollIndicator={false}

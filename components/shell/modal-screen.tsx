@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
 import { IconSymbol } from '@/components/icon-symbol';
+import { ScreenStatusBar } from '@/components/screen-status-bar';
 import { useColorScheme } from '@/settings';
 import { H2, KitButton, KitThemeScope, kitThemeName, Paragraph, YStack } from '@/theme/kit';
 
@@ -12,7 +12,7 @@ export function ModalScreen() {
   const router = useRouter();
   return (
     <KitThemeScope name={kitThemeName(scheme)}>
-      <StatusBar style="light" />
+      <ScreenStatusBar style="light" />
       <YStack
         testID="modal-content"
         kit={{ backgroundColor: '$background', padding: '$4', gap: '$4' }}

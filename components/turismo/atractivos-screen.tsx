@@ -1,9 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FadeInView } from '@/components/fade-in-view';
 import { ImageModal } from '@/components/image-modal';
+import { ScreenStatusBar } from '@/components/screen-status-bar';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
 import { ThemedText } from '@/components/themed-text';
 import { keyById } from '@/components/ui/card-list';
@@ -97,7 +97,7 @@ export function AtractivosScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]}>
-      <StatusBar style="light" />
+      <ScreenStatusBar style="light" />
       <FlatList
         testID="atractivos-list"
         data={rows}

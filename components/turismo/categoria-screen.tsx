@@ -1,11 +1,11 @@
 import { useFocusEffect } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFooter } from '@/components/app-footer';
 import { FadeInView } from '@/components/fade-in-view';
 import { ImageModal } from '@/components/image-modal';
+import { ScreenStatusBar } from '@/components/screen-status-bar';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
 import { ThemedText } from '@/components/themed-text';
 import { useSectionData } from '@/components/use-section-data';
@@ -98,7 +98,7 @@ export function CategoriaScreen({ categoria }: { categoria: string }) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]}>
-      <StatusBar style="light" />
+      <ScreenStatusBar style="light" />
       <ScrollView
         testID="categoria-scroll"
         refreshControl={tintedRefresh(refreshing, refresh, colors.primary)}

@@ -1,9 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconSymbol } from '@/components/icon-symbol';
 import { ImageModal } from '@/components/image-modal';
+import { ScreenStatusBar } from '@/components/screen-status-bar';
 import { SpringPressable } from '@/components/spring-pressable';
 import { ThemedText } from '@/components/themed-text';
 import { useSectionData } from '@/components/use-section-data';
@@ -46,7 +46,7 @@ export function EventoDetailScreen({ id }: { id: string }) {
 
   const page = (content: React.ReactNode, title?: string) => (
     <View style={[styles.page, { backgroundColor: theme.background }]}>
-      <StatusBar style="light" />
+      <ScreenStatusBar style="light" />
       <EventoBand colors={colors} title={title} />
       {content}
     </View>

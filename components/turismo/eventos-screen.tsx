@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FadeInView } from '@/components/fade-in-view';
+import { ScreenStatusBar } from '@/components/screen-status-bar';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
 import { ThemedText } from '@/components/themed-text';
 import { keyById } from '@/components/ui/card-list';
@@ -61,7 +61,7 @@ export function EventosScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]}>
-      <StatusBar style="light" />
+      <ScreenStatusBar style="light" />
       <FlatList
         testID="eventos-list"
         data={agenda.loading ? [] : agenda.eventos}

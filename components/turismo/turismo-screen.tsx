@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFooter } from '@/components/app-footer';
 import { FadeInView } from '@/components/fade-in-view';
+import { ScreenStatusBar } from '@/components/screen-status-bar';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
@@ -20,7 +20,7 @@ function TurismoContent() {
   const router = useRouter();
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]}>
-      <StatusBar style="light" />
+      <ScreenStatusBar style="light" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
         <SectionPhotoHeader {...SECTION_HEADERS['/turismo']} />
         <View style={styles.entries}>
