@@ -49,6 +49,10 @@ const ui = (mount = 0, themeMode: 'light' | 'dark' = 'dark') => (
 );
 
 const finishSplash = () => fireEvent.press(screen.getByTestId('splash-screen'));
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** The stack, with the screen that a test puts in it, comes once the splash's first logo has had its
+ * 800 ms to enter. */
+const stackShown = (screenText: string) => screen.findByText(screenText, {}, { timeout: 2000 });
 
 describe('AppLayout start-up', () => {
   let statusRequests: jest.SpyInstance;
@@ -60,8 +64,18 @@ describe('AppLayout start-up', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('mounted again after the splash has finished, shows no splash and asks for the status no more', () => {
+  it('draws the splash alone until its first logo has entered, then the stack under it', async () => {
+    render(ui());
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await wait(700);
+    expect(screen.queryByText('Pila')).toBeNull();
+    await stackShown('Pila');
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+
+  it('mounted again after the splash has finished, shows no splash and asks for the status no more', async () => {
     const view = render(ui());
+    await stackShown('Pila');
     expect(statusRequests).toHaveBeenCalledTimes(1);
     finishSplash();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
@@ -72,9 +86,11 @@ describe('AppLayout start-up', () => {
     expect(statusRequests).toHaveBeenCalledTimes(1);
   });
 
-  it('mounted again while the splash shows, keeps the splash until it finishes', () => {
+  it('mounted again while the splash shows, keeps the splash until it finishes', async () => {
     const view = render(ui());
     view.rerender(ui(1));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await stackShown('Pila');
     finishSplash();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(screen.getByText('Pila')).toBeTruthy();
@@ -100,6 +116,7 @@ describe('AppLayout status bar', () => {
 
   it('keeps the light bar of a photo-header screen in front in the light scheme, after the splash and after going back', async () => {
     const view = render(ui(0, 'light'));
+    await stackShown('Eventos');
     fireEvent.press(screen.getByTestId('splash-screen'));
     expect(await appliedStyle()).toBe('light-content');
 
@@ -119,6 +136,7 @@ describe('AppLayout status bar', () => {
   ])('with no screen bar in front, the $themeMode scheme shows $style', async ({ themeMode, style }) => {
     mockScreen = () => <Text>Ajustes</Text>;
     render(ui(0, themeMode));
+    await stackShown('Ajustes');
     fireEvent.press(screen.getByTestId('splash-screen'));
     expect(await appliedStyle()).toBe(style);
   });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { SplashScreenComponent } from '@/components/shell/splash-screen';
+import { SPLASH_TIMING } from '@/components/shell/splash-sequence';
 import { markSplashFinished, requestStatusOnce, splashFinished } from '@/components/shell/start-up';
 import { syncService } from '@/services/sync.service';
 import { useColorScheme } from '@/settings';
@@ -38,6 +39,15 @@ export function AppLayout() {
     markSplashFinished();
     setSplashShown(false);
   }, []);
+  // The splash draws alone until its first logo has faded in. Mounting the stack, with every screen that
+  // it opens, is one long stretch of work that would hold back the splash's first picture; a frame's
+  // delay is not enough, since the logo shows only once its picture has loaded.
+  const [stackMounted, setStackMounted] = useState(!splashShown);
+  useEffect(() => {
+    if (stackMounted) return;
+    const timer = setTimeout(() => setStackMounted(true), SPLASH_TIMING.enter);
+    return () => clearTimeout(timer);
+  }, [stackMounted]);
   return (
     <KitProvider defaultTheme={kitThemeName(scheme)}>
       <ThemeProvider value={navigatorTheme}>
@@ -45,11 +55,16 @@ export function AppLayout() {
             platform applies the bar mounted last. It sets no style while the splash shows. Android draws
             edge to edge in this SDK: the bar is transparent and the screens lie under it. */}
         <StatusBar barStyle={splashShown ? undefined : rootBarStyle(scheme)} />
-        <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}>
-          <Stack.Screen name="(tabs)" />
-          <Stack.Screen name="(pages)" />
-          <Stack.Screen name="modal" options={{ presentation: 'modal', headerShown: true, title: 'Modal' }} />
-        </Stack>
+        {stackMounted ? (
+          <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}>
+            <Stack.Screen name="(tabs)" />
+            <Stack.Screen name="(pages)" />
+            <Stack.Screen
+              name="modal"
+              options={{ presentation: 'modal', headerShown: true, title: 'Modal' }}
+            />
+          </Stack>
+        ) : null}
         {/* The splash lies over the stack, so a route opened by its address is in place when it goes. */}
         {splashShown ? <SplashScreenComponent onFinish={endSplash} /> : null}
       </ThemeProvider>

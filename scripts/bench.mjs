@@ -1,13 +1,15 @@
 #!/usr/bin/env node
-// npm run bench: bundle sizes against a blank expo-router app built in the same run, the requests of a
-// cold and a warm start against the demo content service, and the news list scrolled through 1000
-// articles. Prints a table and writes docs/performance.md. Not a test: it never fails on a number.
+// npm run bench: bundle sizes and the web build's first contentful paint against a blank expo-router app
+// built in the same run, the requests of a cold and a warm start against the demo content service, and the
+// news list scrolled through 1000 articles. Prints a table and writes docs/performance.md. Not a test: it
+// never fails on a number.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeBlankApp } from '../bench/blank-app.mjs';
 import { exportPlatform, measureBundles } from '../bench/bundle-size.mjs';
+import { CPU_SLOWDOWN, measureFirstPaint } from '../bench/first-paint.mjs';
 import { measureNewsScrolling } from '../bench/news-scroll.mjs';
 import { measureStartRequests } from '../bench/start-requests.mjs';
 import { startDemoService } from '../demo-service/server.mjs';
@@ -40,17 +42,22 @@ const chromium = findChromium();
 const demo = await startDemoService({ quiet: true });
 let requestRows = null;
 let scroll = null;
+let paint = null;
 try {
   if (chromium) {
     console.log('Exportando la app web contra el servicio de demostración...');
     const webDir = path.join(work, 'web-demo');
     await exportPlatform({ cwd: root, platform: 'web', outDir: webDir, env: { API_URL: demo.apiUrl } });
     const web = await startStaticServer({ root: webDir });
+    const blankWeb = await startStaticServer({ root: path.join(work, 'blank-web') });
     try {
+      console.log('Primer pintado con contenido: app y app en blanco, cargas alternadas...');
+      paint = await measureFirstPaint({ chromium, appUrl: web.url, blankUrl: blankWeb.url });
       requestRows = await measureStartRequests({ chromium, appUrl: web.url, demoUrl: demo.url });
       scroll = await measureNewsScrolling({ chromium, appUrl: web.url, demoUrl: demo.url, total: 1000 });
     } finally {
       await web.close();
+      await blankWeb.close();
     }
   } else {
     console.warn('Sin Chromium (CHROME_PATH o PATH): se omiten las mediciones en el navegador.');
@@ -65,6 +72,17 @@ lines.push('## Bundle size (gzip, entry bundles)', '');
 lines.push('| platform | app | blank expo-router app | ratio | target |', '|---|---|---|---|---|');
 for (const r of sizeRows) {
   lines.push(`| ${r.platform} | ${kb(r.app.gzip)} | ${kb(r.blank.gzip)} | ${r.ratio.toFixed(2)}× | ≤ 1.5× |`);
+}
+if (paint) {
+  const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  lines.push('', `## First contentful paint (web, CPU ${CPU_SLOWDOWN}× slower)`, '');
+  lines.push(
+    `Median of ${paint.loads} loads of each, alternated, each in a fresh browser context.`,
+    '',
+    '| platform | app | blank expo-router app | ratio | target |',
+    '|---|---|---|---|---|',
+    `| web | ${s(paint.app)} | ${s(paint.blank)} | ${paint.ratio.toFixed(2)}× | ≤ 1.3× |`,
+  );
 }
 if (requestRows) {
   lines.push('', '## Requests of a cold and a warm start', '');
