@@ -1,5 +1,5 @@
-import { AppErrorBoundary } from '@/components/error-boundary';
-import { AppLayout } from '@/components/app-layout';
+import { AppErrorBoundary } from '@/components/shell/error-boundary';
+import { AppLayout } from '@/components/shell/app-layout';
 import { SettingsProvider } from '@/settings';
 
 export const unstable_settings = { anchor: '(tabs)' };

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FadeInView } from '@/components/fade-in-view';
-import { IconSymbol } from '@/components/icon-symbol';
-import { PressCard } from '@/components/municipal/press-card';
-import { ThemedText } from '@/components/themed-text';
+import { FadeInView } from '@/components/ui/fade-in-view';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { PressCard } from '@/components/ui/press-card';
+import { ThemedText } from '@/components/ui/themed-text';
 import { type Colors, withAlpha } from '@/theme';
 
 import type { ContactEntry, ContactGroup } from './contact-groups';

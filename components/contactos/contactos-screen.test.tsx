@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openUrl } from '@/components/open-url';
-import { renderScreen } from '@/components/municipal/render-screen';
+import { openUrl } from '@/components/lib/open-url';
+import { renderScreen } from '@/components/testing/render-screen';
 import { contactosService } from '@/services/contactos.service';
 
 import { ContactosScreen } from './contactos-screen';
 
 jest.mock('@/services/contactos.service', () => ({ contactosService: { getAll: jest.fn() } }));
-jest.mock('@/components/app-footer', () => ({ AppFooter: () => null }));
-jest.mock('@/components/open-url', () => ({
-  ...jest.requireActual('@/components/open-url'),
+jest.mock('@/components/ui/app-footer', () => ({ AppFooter: () => null }));
+jest.mock('@/components/lib/open-url', () => ({
+  ...jest.requireActual('@/components/lib/open-url'),
   openUrl: jest.fn(),
 }));
 

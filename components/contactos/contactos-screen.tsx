@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppFooter } from '@/components/app-footer';
-import { useLoadOnce } from '@/components/municipal/use-load-once';
-import { openUrl } from '@/components/open-url';
-import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
+import { AppFooter } from '@/components/ui/app-footer';
+import { useLoadOnce } from '@/components/hooks/use-load-once';
+import { openUrl } from '@/components/lib/open-url';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { useColorScheme } from '@/settings';
 import { contactosService } from '@/services/contactos.service';
 import { Colors, schemeOrLight } from '@/theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Image, Linking } from 'react-native';
 
-import { renderWithSettings } from '@/components/test-providers';
+import { renderWithSettings } from '@/components/testing/test-providers';
 
 import { BannerCarousel } from './banner-carousel';
 import type { CarouselBanner } from './home-banners';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
+import { IconSymbol } from '@/components/ui/icon-symbol';
 import { useColorScheme } from '@/settings';
 import { BorderRadius, Colors, schemeOrLight, Spacing } from '@/theme';
 

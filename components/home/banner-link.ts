@@ -1,4 +1,4 @@
-import { openUrl } from '@/components/open-url';
+import { openUrl } from '@/components/lib/open-url';
 
 /** A banner opens its link only when there is one and it is a web address the phone can open. */
 export function openBannerLink(url: string | null | undefined): void {

@@ -17,9 +17,9 @@ jest.mock('@/services/dashboard-modules.service', () => ({
   dashboardModulesService: { getAllIfReachable: jest.fn() },
 }));
 jest.mock('./resynchronise', () => ({ resynchronise: jest.fn() }));
-jest.mock('@/components/app-footer', () => ({ AppFooter: () => null }));
+jest.mock('@/components/ui/app-footer', () => ({ AppFooter: () => null }));
 // Animations end at once in this test setup, so the shimmer's endless loop would never yield.
-jest.mock('@/components/skeleton', () => ({ Skeleton: () => null }));
+jest.mock('@/components/ui/skeleton', () => ({ Skeleton: () => null }));
 // The carousel has its own tests; here it only shows which pages it was given.
 jest.mock('./banner-carousel', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -4,10 +4,10 @@ import { useMemo } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppFooter } from '@/components/app-footer';
-import { AppImages } from '@/components/app-images';
-import { FadeInView } from '@/components/fade-in-view';
-import { ScreenStatusBar } from '@/components/screen-status-bar';
+import { AppFooter } from '@/components/ui/app-footer';
+import { AppImages } from '@/components/ui/app-images';
+import { FadeInView } from '@/components/ui/fade-in-view';
+import { ScreenStatusBar } from '@/components/ui/screen-status-bar';
 import { TabBlurTarget } from '@/components/shell/tab-blur-target';
 import { useColorScheme } from '@/settings';
 import { Gradients, SectionColors } from '@/theme';

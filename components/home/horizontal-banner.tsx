@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { NATIVE_DRIVER, useAnimatedValue } from '@/components/motion';
-import { Skeleton } from '@/components/skeleton';
+import { NATIVE_DRIVER, useAnimatedValue } from '@/components/ui/motion';
+import { Skeleton } from '@/components/ui/skeleton';
 import { BorderRadius, Spacing } from '@/theme';
 
 import { openBannerLink } from './banner-link';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithSettings } from '@/components/test-providers';
+import { renderWithSettings } from '@/components/testing/test-providers';
 
 import { MenuCard } from './menu-card';
 import { SyncDialog } from './sync-dialog';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { openUrl } from '@/components/open-url';
-import { showAlert } from '@/components/show-alert';
-import { renderScreen } from '@/components/municipal/render-screen';
-import { TestProviders } from '@/components/test-providers';
+import { openUrl } from '@/components/lib/open-url';
+import { showAlert } from '@/components/lib/show-alert';
+import { renderScreen } from '@/components/testing/render-screen';
+import { TestProviders } from '@/components/testing/test-providers';
 import { busesService } from '@/services/buses.service';
 import { informacionService } from '@/services/informacion.service';
 
@@ -11,9 +11,9 @@ import { CategoriaDetalleScreen } from './categoria-detalle-screen';
 
 jest.mock('@/services/informacion.service', () => ({ informacionService: { getAll: jest.fn() } }));
 jest.mock('@/services/buses.service', () => ({ busesService: { getAll: jest.fn() } }));
-jest.mock('@/components/show-alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/components/open-url', () => ({
-  ...jest.requireActual('@/components/open-url'),
+jest.mock('@/components/lib/show-alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/lib/open-url', () => ({
+  ...jest.requireActual('@/components/lib/open-url'),
   openUrl: jest.fn(),
 }));
 

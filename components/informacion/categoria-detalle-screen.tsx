@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FadeInView } from '@/components/fade-in-view';
-import { IconSymbol } from '@/components/icon-symbol';
-import { openUrl } from '@/components/open-url';
-import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
-import { showAlert } from '@/components/show-alert';
-import { ThemedText } from '@/components/themed-text';
-import { useSectionData } from '@/components/use-section-data';
+import { FadeInView } from '@/components/ui/fade-in-view';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { openUrl } from '@/components/lib/open-url';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
+import { showAlert } from '@/components/lib/show-alert';
+import { ThemedText } from '@/components/ui/themed-text';
+import { useSectionData } from '@/components/hooks/use-section-data';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
 

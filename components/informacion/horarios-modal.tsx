@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
-import { ThemedText } from '@/components/themed-text';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { ThemedText } from '@/components/ui/themed-text';
 import { type Colors, withAlpha } from '@/theme';
 
 import type { CompanyRoutes } from './bus-matching';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
-import { ThemedText } from '@/components/themed-text';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { ThemedText } from '@/components/ui/themed-text';
 import { type Colors, withAlpha } from '@/theme';
 
 import type { InformacionItem } from './bus-matching';

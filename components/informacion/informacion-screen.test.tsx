@@ -2,11 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
-import { TestProviders } from '@/components/test-providers';
+import { TestProviders } from '@/components/testing/test-providers';
 
 import { InformacionScreen } from './informacion-screen';
 
-jest.mock('@/components/app-footer', () => ({ AppFooter: () => null }));
+jest.mock('@/components/ui/app-footer', () => ({ AppFooter: () => null }));
 
 function show(themeMode: 'light' | 'dark') {
   renderRouter(

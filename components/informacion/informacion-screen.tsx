@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppFooter } from '@/components/app-footer';
-import { FadeInView } from '@/components/fade-in-view';
-import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
-import { ThemedText } from '@/components/themed-text';
+import { AppFooter } from '@/components/ui/app-footer';
+import { FadeInView } from '@/components/ui/fade-in-view';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
+import { ThemedText } from '@/components/ui/themed-text';
 import { MENU_DISC, PressableMenuCard, sectionMenuLook } from '@/components/ui/menu-card';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';

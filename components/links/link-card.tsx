@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
-import { PressCard } from '@/components/municipal/press-card';
-import { rowCardStyles } from '@/components/municipal/row-card-styles';
-import { SocialIcon } from '@/components/social-icon';
-import { ThemedText } from '@/components/themed-text';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { PressCard } from '@/components/ui/press-card';
+import { rowCardStyles } from '@/components/ui/row-card-styles';
+import { SocialIcon } from '@/components/ui/social-icon';
+import { ThemedText } from '@/components/ui/themed-text';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight, withAlpha } from '@/theme';
 

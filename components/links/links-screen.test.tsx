@@ -2,19 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { BrandIcon } from '@/components/brand-icon';
-import { IconSymbol } from '@/components/icon-symbol';
-import { showAlert } from '@/components/show-alert';
-import { SocialIcon } from '@/components/social-icon';
+import { BrandIcon } from '@/components/ui/brand-icon';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { showAlert } from '@/components/lib/show-alert';
+import { SocialIcon } from '@/components/ui/social-icon';
 import { Colors } from '@/theme';
-import { renderScreen } from '@/components/municipal/render-screen';
+import { renderScreen } from '@/components/testing/render-screen';
 import { linksService } from '@/services/links.service';
 
 import { LinksScreen } from './links-screen';
 
 jest.mock('@/services/links.service', () => ({ linksService: { getAll: jest.fn() } }));
-jest.mock('@/components/app-footer', () => ({ AppFooter: () => null }));
-jest.mock('@/components/show-alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/ui/app-footer', () => ({ AppFooter: () => null }));
+jest.mock('@/components/lib/show-alert', () => ({ showAlert: jest.fn() }));
 
 const getAll = linksService.getAll as jest.Mock;
 

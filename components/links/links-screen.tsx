@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppFooter } from '@/components/app-footer';
-import { FadeInView } from '@/components/fade-in-view';
-import { openWebLink } from '@/components/municipal/open-link';
-import { useLoadOnce } from '@/components/municipal/use-load-once';
-import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
-import { showAlert } from '@/components/show-alert';
+import { AppFooter } from '@/components/ui/app-footer';
+import { FadeInView } from '@/components/ui/fade-in-view';
+import { openWebLink } from '@/components/lib/open-link';
+import { useLoadOnce } from '@/components/hooks/use-load-once';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
+import { showAlert } from '@/components/lib/show-alert';
 import type { LinkItem } from '@/mappers/types';
 import { linksService } from '@/services/links.service';
 import { useColorScheme } from '@/settings';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
+import { IconSymbol } from '@/components/ui/icon-symbol';
 import { withAlpha } from '@/theme';
 
 /** The "Destacado" pill of a featured article, in the scheme's warning colour. */

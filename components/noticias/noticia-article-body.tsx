@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
+import { IconSymbol } from '@/components/ui/icon-symbol';
 import type { Noticia } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
-import { ScalePressable } from '@/components/scale-pressable';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { ScalePressable } from '@/components/ui/scale-pressable';
 import type { Noticia } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight, withAlpha } from '@/theme';

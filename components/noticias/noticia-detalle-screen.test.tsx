@@ -2,7 +2,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
 import { Image } from 'react-native';
 
-import { TestProviders } from '@/components/test-providers';
+import { TestProviders } from '@/components/testing/test-providers';
 import { API_STORAGE_URL } from '@/config';
 import type { Noticia } from '@/mappers/types';
 import { ApiError } from '@/services/api-client';

@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconSymbol } from '@/components/icon-symbol';
-import { ImageModal } from '@/components/image-modal';
-import { ScreenStatusBar } from '@/components/screen-status-bar';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { ImageModal } from '@/components/ui/image-modal';
+import { ScreenStatusBar } from '@/components/ui/screen-status-bar';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
 import { kitThemeName, KitThemeScope } from '@/theme/kit';

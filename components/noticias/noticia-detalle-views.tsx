@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { IconSymbol } from '@/components/icon-symbol';
-import { SpringPressable } from '@/components/spring-pressable';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { SpringPressable } from '@/components/ui/spring-pressable';
 import { Colors, withAlpha } from '@/theme';
 import { useKitTheme } from '@/theme/kit';
 

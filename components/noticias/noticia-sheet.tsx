@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconSymbol } from '@/components/icon-symbol';
+import { IconSymbol } from '@/components/ui/icon-symbol';
 import { PictureCloseButton } from '@/components/ui/picture-close-button';
 import type { Noticia } from '@/mappers/types';
 import { useColorScheme } from '@/settings';

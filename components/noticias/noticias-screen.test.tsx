@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { TestProviders } from '@/components/test-providers';
+import { TestProviders } from '@/components/testing/test-providers';
 import type { ApiResponse, Noticia } from '@/mappers/types';
 import { noticiasService } from '@/services/noticias.service';
 
@@ -8,7 +8,7 @@ import { NoticiasScreen } from './noticias-screen';
 
 jest.mock('@/services/noticias.service', () => ({ noticiasService: { getAll: jest.fn() } }));
 // The shimmer loops for ever; under fake timers it would keep the clock busy.
-jest.mock('@/components/skeleton', () => ({ Skeleton: () => null }));
+jest.mock('@/components/ui/skeleton', () => ({ Skeleton: () => null }));
 jest.mock('@/services/footer.service', () => ({
   footerService: { getBySection: jest.fn(async () => null) },
 }));

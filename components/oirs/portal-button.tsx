@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
+import { IconSymbol } from '@/components/ui/icon-symbol';
 import { KitButton, KitText, type KitViewStyle } from '@/theme/kit';
 
 interface PortalButtonProps {

@@ -1,4 +1,4 @@
-import { isAllowedUrl } from '@/components/open-url';
+import { isAllowedUrl } from '@/components/lib/open-url';
 
 /**
  * The portal address that the content service sets for a screen: the `url` of the first link whose `key`

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { showAlert } from '@/components/show-alert';
-import { renderScreen } from '@/components/municipal/render-screen';
+import { showAlert } from '@/components/lib/show-alert';
+import { renderScreen } from '@/components/testing/render-screen';
 import { OIRS_URL, VALIDADOR_URL } from '@/config';
 import { linksService } from '@/services/links.service';
 
@@ -11,8 +11,8 @@ import { OIRSScreen } from './oirs-screen';
 import { ValidadorDocumentosScreen } from './validador-documentos-screen';
 
 jest.mock('@/services/links.service', () => ({ linksService: { getAll: jest.fn() } }));
-jest.mock('@/components/app-footer', () => ({ AppFooter: () => null }));
-jest.mock('@/components/show-alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/ui/app-footer', () => ({ AppFooter: () => null }));
+jest.mock('@/components/lib/show-alert', () => ({ showAlert: jest.fn() }));
 
 const getAll = linksService.getAll as jest.Mock;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { openWebLink } from '@/components/municipal/open-link';
-import { showAlert } from '@/components/show-alert';
+import { openWebLink } from '@/components/lib/open-link';
+import { showAlert } from '@/components/lib/show-alert';
 import { linksService } from '@/services/links.service';
 
 import { portalUrlFrom } from './portal-link';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppFooter } from '@/components/app-footer';
-import { IconSymbol } from '@/components/icon-symbol';
-import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
+import { AppFooter } from '@/components/ui/app-footer';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { VALIDADOR_URL } from '@/config';
 import { useColorScheme } from '@/settings';
 import { Colors, type ColorRole, schemeOrLight, withAlpha } from '@/theme';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { TestProviders } from '@/components/test-providers';
+import { TestProviders } from '@/components/testing/test-providers';
 import { PAGOS_URL, TESORERIA_TELEFONO } from '@/config';
 
 import { PagosOnlineScreen } from './pagos-online-screen';
 
-jest.mock('@/components/app-footer', () => ({ AppFooter: () => null }));
+jest.mock('@/components/ui/app-footer', () => ({ AppFooter: () => null }));
 
 const FIRST = 'Multas TAG';
 

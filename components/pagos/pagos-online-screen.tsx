@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppFooter } from '@/components/app-footer';
-import { FadeInView } from '@/components/fade-in-view';
-import { IconSymbol } from '@/components/icon-symbol';
-import { PressCard } from '@/components/municipal/press-card';
-import { rowCardStyles } from '@/components/municipal/row-card-styles';
-import { openUrl } from '@/components/open-url';
-import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
+import { AppFooter } from '@/components/ui/app-footer';
+import { FadeInView } from '@/components/ui/fade-in-view';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { PressCard } from '@/components/ui/press-card';
+import { rowCardStyles } from '@/components/ui/row-card-styles';
+import { openUrl } from '@/components/lib/open-url';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { TESORERIA_TELEFONO } from '@/config';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight, withAlpha } from '@/theme';

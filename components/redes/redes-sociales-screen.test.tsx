@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderScreen } from '@/components/municipal/render-screen';
+import { renderScreen } from '@/components/testing/render-screen';
 import { redesService } from '@/services/redes.service';
 
 import { RedesSocialesScreen } from './redes-sociales-screen';
 
 jest.mock('@/services/redes.service', () => ({ redesService: { getAll: jest.fn() } }));
-jest.mock('@/components/app-footer', () => ({ AppFooter: () => null }));
+jest.mock('@/components/ui/app-footer', () => ({ AppFooter: () => null }));
 
 const getAll = redesService.getAll as jest.Mock;
 

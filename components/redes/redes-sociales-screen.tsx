@@ -1,14 +1,14 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppFooter } from '@/components/app-footer';
-import { FadeInView } from '@/components/fade-in-view';
-import { IconSymbol } from '@/components/icon-symbol';
-import { PressCard } from '@/components/municipal/press-card';
-import { rowCardStyles } from '@/components/municipal/row-card-styles';
-import { useLoadOnce } from '@/components/municipal/use-load-once';
-import { openUrl } from '@/components/open-url';
-import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
-import { ThemedText } from '@/components/themed-text';
+import { AppFooter } from '@/components/ui/app-footer';
+import { FadeInView } from '@/components/ui/fade-in-view';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { PressCard } from '@/components/ui/press-card';
+import { rowCardStyles } from '@/components/ui/row-card-styles';
+import { useLoadOnce } from '@/components/hooks/use-load-once';
+import { openUrl } from '@/components/lib/open-url';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
+import { ThemedText } from '@/components/ui/themed-text';
 import type { RedSocial } from '@/mappers/types';
 import { redesService } from '@/services/redes.service';
 import { useColorScheme } from '@/settings';

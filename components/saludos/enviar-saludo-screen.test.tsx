@@ -2,14 +2,14 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { showAlert } from '@/components/show-alert';
-import { TestProviders } from '@/components/test-providers';
+import { showAlert } from '@/components/lib/show-alert';
+import { TestProviders } from '@/components/testing/test-providers';
 import { saludosService } from '@/services/saludos.service';
 
 import { EnviarSaludoScreen } from './enviar-saludo-screen';
 
 jest.mock('@/services/saludos.service', () => ({ saludosService: { enviarSaludo: jest.fn() } }));
-jest.mock('@/components/show-alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/lib/show-alert', () => ({ showAlert: jest.fn() }));
 const enviarSaludo = jest.mocked(saludosService.enviarSaludo);
 const alert = jest.mocked(showAlert);
 

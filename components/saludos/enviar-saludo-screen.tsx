@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
-import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { SchemeThemeScope, useKitTheme } from '@/theme/kit';
 
 import { SaludoField } from './saludo-field';

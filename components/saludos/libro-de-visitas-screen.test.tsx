@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { TestProviders } from '@/components/test-providers';
+import { TestProviders } from '@/components/testing/test-providers';
 import LibroDeVisitasLayout from '@/routes/(pages)/libro-de-visitas/_layout';
 
 import { LibroDeVisitasScreen } from './libro-de-visitas-screen';

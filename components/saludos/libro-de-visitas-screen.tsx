@@ -1,8 +1,8 @@
 import { type Href, useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppFooter } from '@/components/app-footer';
-import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
+import { AppFooter } from '@/components/ui/app-footer';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { SchemeThemeScope, useKitTheme } from '@/theme/kit';
 
 import { MenuCard } from './menu-card';

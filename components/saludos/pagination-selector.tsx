@@ -1,8 +1,8 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NATIVE_DRIVER, useAnimatedValue } from '@/components/motion';
-import { IconSymbol } from '@/components/icon-symbol';
-import { ThemedText } from '@/components/themed-text';
+import { NATIVE_DRIVER, useAnimatedValue } from '@/components/ui/motion';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { ThemedText } from '@/components/ui/themed-text';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
 import { springTo, useKitTheme } from '@/theme/kit';

@@ -2,7 +2,7 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { showAlert } from '@/components/show-alert';
+import { showAlert } from '@/components/lib/show-alert';
 import { saludosService } from '@/services/saludos.service';
 
 import { EMPTY_SALUDO_FORM, type SaludoFormValues } from './saludo-form-rules';

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { TestProviders } from '@/components/test-providers';
+import { TestProviders } from '@/components/testing/test-providers';
 import type { ApiResponse, Saludo } from '@/mappers/types';
 import { saludosService } from '@/services/saludos.service';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
-import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
-import { tintedRefresh } from '@/components/turismo/tinted-refresh';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
+import { tintedRefresh } from '@/components/ui/tinted-refresh';
 import { CardGap, keyById } from '@/components/ui/card-list';
 import type { Saludo } from '@/mappers/types';
 import { useColorScheme } from '@/settings';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconSymbol } from '@/components/icon-symbol';
+import { IconSymbol } from '@/components/ui/icon-symbol';
 import { useColorScheme, useSettings } from '@/settings';
 import { Colors, schemeOrLight, Spacing } from '@/theme';
 import { KitCard, KitText, SchemeThemeScope, useKitTheme } from '@/theme/kit';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
+import { IconSymbol } from '@/components/ui/icon-symbol';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
 import { KitText, useKitTheme } from '@/theme/kit';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/components/motion';
+import { NATIVE_DRIVER } from '@/components/ui/motion';
 import { type MenuCardLook, PressableMenuCard } from '@/components/ui/menu-card';
 import { useColorScheme } from '@/settings';
 import { BorderRadius, Colors, schemeOrLight, Shadows, Spacing } from '@/theme';

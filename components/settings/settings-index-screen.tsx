@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InfoModal } from '@/components/info-modal';
-import { ThemedText } from '@/components/themed-text';
+import { InfoModal } from '@/components/ui/info-modal';
+import { ThemedText } from '@/components/ui/themed-text';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight, Spacing } from '@/theme';
 import { KitThemeScope, kitThemeName, useKitTheme } from '@/theme/kit';

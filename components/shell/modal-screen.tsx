@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
-import { ScreenStatusBar } from '@/components/screen-status-bar';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { ScreenStatusBar } from '@/components/ui/screen-status-bar';
 import { useColorScheme } from '@/settings';
 import { H2, KitButton, KitThemeScope, kitThemeName, Paragraph, YStack } from '@/theme/kit';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { TestProviders } from '@/components/test-providers';
+import { TestProviders } from '@/components/testing/test-providers';
 import type { ThemeMode } from '@/settings';
 
 import { APP_BACKGROUND_KEY } from './splash-background';

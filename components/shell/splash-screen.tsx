@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppImages } from '@/components/app-images';
-import { ThemedText } from '@/components/themed-text';
+import { AppImages } from '@/components/ui/app-images';
+import { ThemedText } from '@/components/ui/themed-text';
 import { useColorScheme } from '@/settings';
 import { Colors, Gradients, schemeOrLight, Spacing } from '@/theme';
 

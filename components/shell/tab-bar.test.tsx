@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { DefaultTheme, ThemeProvider } from 'expo-router';
 import { Text } from 'react-native';
 
-import { renderWithSettings } from '@/components/test-providers';
+import { renderWithSettings } from '@/components/testing/test-providers';
 
 import { HapticTab } from './haptic-tab';
 import { TabBarBackground } from './tab-bar-background';

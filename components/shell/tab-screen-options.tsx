@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconSymbol } from '@/components/icon-symbol';
+import { IconSymbol } from '@/components/ui/icon-symbol';
 import { useColorScheme } from '@/settings';
 import { BorderRadius } from '@/theme';
 

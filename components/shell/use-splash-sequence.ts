@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { NATIVE_DRIVER as useNativeDriver } from '@/components/motion';
+import { NATIVE_DRIVER as useNativeDriver } from '@/components/ui/motion';
 
 import { createRunTimers, runSplashSequence, SPLASH_TIMING, type SplashAnimator } from './splash-sequence';
 

@@ -3,8 +3,8 @@ import { Animated, Dimensions, type GestureResponderEvent } from 'react-native';
 import { createSheetDrag } from './sheet-drag';
 
 // Driven from JavaScript here, so the frames can be counted under the fake clock.
-jest.mock('@/components/motion', () => ({
-  ...jest.requireActual('@/components/motion'),
+jest.mock('@/components/ui/motion', () => ({
+  ...jest.requireActual('@/components/ui/motion'),
   NATIVE_DRIVER: false,
 }));
 

@@ -1,6 +1,6 @@
 import { Animated, Dimensions, Easing, type GestureResponderHandlers, PanResponder } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/components/motion';
+import { NATIVE_DRIVER } from '@/components/ui/motion';
 
 import { sheetOffsetDuring, sheetReleaseOutcome, sheetTakesMove } from './tramite-logic';
 

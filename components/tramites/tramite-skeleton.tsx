@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '@/components/skeleton';
+import { Skeleton } from '@/components/ui/skeleton';
 import { useKitTheme } from '@/theme/kit';
 
 /** The placeholder of one procedure card. */

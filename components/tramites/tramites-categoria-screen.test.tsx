@@ -1,14 +1,14 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Linking, RefreshControl } from 'react-native';
 
-import { TestProviders } from '@/components/test-providers';
+import { TestProviders } from '@/components/testing/test-providers';
 import type { Tramite } from '@/mappers/types';
 import { tramitesService } from '@/services/tramites.service';
 
 import { TramitesCategoriaScreen } from './tramites-categoria-screen';
 
 jest.mock('@/services/tramites.service', () => ({ tramitesService: { getAll: jest.fn() } }));
-jest.mock('@/components/skeleton', () => ({ Skeleton: () => null }));
+jest.mock('@/components/ui/skeleton', () => ({ Skeleton: () => null }));
 const getAll = jest.mocked(tramitesService.getAll);
 
 const tramite = (id: number, over: Partial<Tramite> = {}): Tramite => ({

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FadeInView } from '@/components/fade-in-view';
-import { IconSymbol } from '@/components/icon-symbol';
+import { FadeInView } from '@/components/ui/fade-in-view';
+import { IconSymbol } from '@/components/ui/icon-symbol';
 import {
   SECTION_HEADERS,
   SectionPhotoHeader,
   tramitesOtrosSubtitle,
-} from '@/components/section-photo-header';
-import { tintedRefresh } from '@/components/turismo/tinted-refresh';
+} from '@/components/ui/section-photo-header';
+import { tintedRefresh } from '@/components/ui/tinted-refresh';
 import { FadingPlaceholders } from '@/components/ui/fading-placeholders';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppFooter } from '@/components/app-footer';
-import { FadeInView } from '@/components/fade-in-view';
+import { AppFooter } from '@/components/ui/app-footer';
+import { FadeInView } from '@/components/ui/fade-in-view';
 import { MenuCard } from '@/components/saludos/menu-card';
-import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { SchemeThemeScope, useKitTheme } from '@/theme/kit';
 
 import { tramiteCategories } from './tramite-logic';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import {} from 'react-native';
 
-import { useAnimatedValue } from '@/components/motion';
+import { useAnimatedValue } from '@/components/ui/motion';
 import type { Tramite } from '@/mappers/types';
 
 import { createSheetDrag } from './sheet-drag';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useSectionData } from '@/components/use-section-data';
+import { useSectionData } from '@/components/hooks/use-section-data';
 import type { Tramite } from '@/mappers/types';
 import { tramitesService } from '@/services/tramites.service';
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { openUrl } from '@/components/open-url';
-import { showAlert } from '@/components/show-alert';
-import { TestProviders } from '@/components/test-providers';
+import { openUrl } from '@/components/lib/open-url';
+import { showAlert } from '@/components/lib/show-alert';
+import { TestProviders } from '@/components/testing/test-providers';
 import { type Atractivo, type HorarioDia } from '@/mappers/types';
 import { Colors } from '@/theme';
 
 import { AtractivoCard } from './atractivo-card';
 
-jest.mock('@/components/show-alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/components/open-url', () => ({
-  ...jest.requireActual('@/components/open-url'),
+jest.mock('@/components/lib/show-alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/lib/open-url', () => ({
+  ...jest.requireActual('@/components/lib/open-url'),
   openUrl: jest.fn(() => Promise.resolve(true)),
 }));
 

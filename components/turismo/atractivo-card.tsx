@@ -1,9 +1,9 @@
 import { memo, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
-import { ScalePressable } from '@/components/scale-pressable';
-import { ThemedText } from '@/components/themed-text';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { ScalePressable } from '@/components/ui/scale-pressable';
+import { ThemedText } from '@/components/ui/themed-text';
 import { type Atractivo } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
 import { schemeOrLight } from '@/theme';

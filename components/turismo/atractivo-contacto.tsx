@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
-import { openUrl } from '@/components/open-url';
-import { ThemedText } from '@/components/themed-text';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { openUrl } from '@/components/lib/open-url';
+import { ThemedText } from '@/components/ui/themed-text';
 import { type Atractivo } from '@/mappers/types';
 import { mailtoUrl, telUrl } from '@/utils/url';
 

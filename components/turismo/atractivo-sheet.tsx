@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
-import { openUrl } from '@/components/open-url';
-import { showAlert } from '@/components/show-alert';
-import { ThemedText } from '@/components/themed-text';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { openUrl } from '@/components/lib/open-url';
+import { showAlert } from '@/components/lib/show-alert';
+import { ThemedText } from '@/components/ui/themed-text';
 import { PictureCloseButton } from '@/components/ui/picture-close-button';
 import { type Atractivo } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
@@ -14,7 +14,7 @@ import { useKitTheme } from '@/theme/kit';
 import { AtractivoHorarios } from './atractivo-horarios';
 import { type ColorTable } from './color-table';
 import { AtractivoContacto } from './atractivo-contacto';
-import { directionsUrl } from './map-links';
+import { directionsUrl } from '@/components/lib/map-links';
 import { PrimaryButton } from './primary-button';
 import { ZoomChip } from './zoom-chip';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '@/components/skeleton';
+import { Skeleton } from '@/components/ui/skeleton';
 import { useKitTheme } from '@/theme/kit';
 
 /** The attraction card's shape while the list loads: picture, name, description, location and badge. */

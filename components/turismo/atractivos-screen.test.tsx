@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TestProviders } from '@/components/test-providers';
+import { TestProviders } from '@/components/testing/test-providers';
 import { type ApiResponse, type Atractivo } from '@/mappers/types';
 import { atractivosService } from '@/services/atractivos.service';
 

@@ -3,7 +3,7 @@ import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { TestProviders } from '@/components/test-providers';
+import { TestProviders } from '@/components/testing/test-providers';
 import CategoriaRoute from '@/routes/(pages)/turismo/[categoria]';
 import { atractivosService } from '@/services/atractivos.service';
 import { shuffleArray } from '@/utils/array';
@@ -11,7 +11,7 @@ import { shuffleArray } from '@/utils/array';
 import { atractivoDePrueba, respuesta } from './test-records';
 
 jest.mock('@/services/atractivos.service', () => ({ atractivosService: { getByCategoria: jest.fn() } }));
-jest.mock('@/components/app-footer', () => ({ AppFooter: () => null }));
+jest.mock('@/components/ui/app-footer', () => ({ AppFooter: () => null }));
 // Reversal stands in for the shuffle, so each draw is visible and starts from the service's order.
 jest.mock('@/utils/array', () => ({ shuffleArray: jest.fn((list: unknown[]) => [...list].reverse()) }));
 

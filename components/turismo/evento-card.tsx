@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
-import { ThemedText } from '@/components/themed-text';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { ThemedText } from '@/components/ui/themed-text';
 import { type Evento } from '@/mappers/types';
 import { useKitTheme } from '@/theme/kit';
 import { parseLocalDate } from '@/utils/local-date';

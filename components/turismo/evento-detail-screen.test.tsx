@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Animated, Share, StyleSheet } from 'react-native';
 
-import { openUrl } from '@/components/open-url';
-import { TestProviders } from '@/components/test-providers';
+import { openUrl } from '@/components/lib/open-url';
+import { TestProviders } from '@/components/testing/test-providers';
 import { type ApiResponse, type Evento } from '@/mappers/types';
 import EventoDetailRoute from '@/routes/(pages)/turismo/evento/[id]';
 import { eventosService } from '@/services/eventos.service';
@@ -12,8 +12,8 @@ import { eventosService } from '@/services/eventos.service';
 import { deferred } from './test-records';
 
 jest.mock('@/services/eventos.service', () => ({ eventosService: { getById: jest.fn() } }));
-jest.mock('@/components/open-url', () => ({
-  ...jest.requireActual('@/components/open-url'),
+jest.mock('@/components/lib/open-url', () => ({
+  ...jest.requireActual('@/components/lib/open-url'),
   openUrl: jest.fn(() => Promise.resolve(true)),
 }));
 

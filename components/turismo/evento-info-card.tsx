@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
-import { ThemedText } from '@/components/themed-text';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { ThemedText } from '@/components/ui/themed-text';
 import { type Evento } from '@/mappers/types';
 import { withAlpha } from '@/theme';
 import { useKitTheme } from '@/theme/kit';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '@/components/themed-text';
+import { ThemedText } from '@/components/ui/themed-text';
 import { FadingPlaceholders } from '@/components/ui/fading-placeholders';
 import { useKitTheme } from '@/theme/kit';
 

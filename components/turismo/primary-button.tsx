@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
-import { ThemedText } from '@/components/themed-text';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { ThemedText } from '@/components/ui/themed-text';
 
 /** A filled button in the given colour with a white icon and label. */
 export function PrimaryButton({

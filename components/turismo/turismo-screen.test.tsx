@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openApp } from '@/components/test-app';
+import { openApp } from '@/components/testing/test-app';
 
 jest.mock('@/services/eventos.service', () => ({
   eventosService: { getProximos: jest.fn(() => new Promise(() => {})), getAll: jest.fn() },
@@ -8,7 +8,7 @@ jest.mock('@/services/eventos.service', () => ({
 jest.mock('@/services/atractivos.service', () => ({
   atractivosService: { getByCategoria: jest.fn(() => new Promise(() => {})) },
 }));
-jest.mock('@/components/app-footer', () => ({ AppFooter: () => null }));
+jest.mock('@/components/ui/app-footer', () => ({ AppFooter: () => null }));
 
 const open = () => openApp('/turismo');
 

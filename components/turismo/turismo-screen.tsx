@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppFooter } from '@/components/app-footer';
-import { FadeInView } from '@/components/fade-in-view';
-import { ScreenStatusBar } from '@/components/screen-status-bar';
-import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/section-photo-header';
+import { AppFooter } from '@/components/ui/app-footer';
+import { FadeInView } from '@/components/ui/fade-in-view';
+import { ScreenStatusBar } from '@/components/ui/screen-status-bar';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
 import { SchemeThemeScope, useKitTheme } from '@/theme/kit';

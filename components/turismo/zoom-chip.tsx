@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
-import { ThemedText } from '@/components/themed-text';
+import { IconSymbol } from '@/components/ui/icon-symbol';
+import { ThemedText } from '@/components/ui/themed-text';
 
 /** The dark "Ampliar" chip in a picture's lower right corner, `bottom` above the picture's edge. */
 export function ZoomChip({ bottom = 12 }: { bottom?: number }) {

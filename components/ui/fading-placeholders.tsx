@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NATIVE_DRIVER, useAnimatedValue } from '@/components/motion';
+import { NATIVE_DRIVER, useAnimatedValue } from './motion';
 
 const PLACEHOLDER_FADE_MS = 500;
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithSettings } from '@/components/test-providers';
+import { renderWithSettings } from '@/components/testing/test-providers';
 
 import { type MenuCardTones, PressableMenuCard, sectionMenuLook } from './menu-card';
 

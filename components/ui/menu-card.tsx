@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
-import { ThemedText } from '@/components/themed-text';
-import { type CardPress, PressCard, type PressSpring } from '@/components/municipal/press-card';
+import { IconSymbol } from './icon-symbol';
+import { ThemedText } from './themed-text';
+import { type CardPress, PressCard, type PressSpring } from './press-card';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight, withAlpha } from '@/theme';
 import { type SpringPreset, useKitTheme } from '@/theme/kit';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { IconSymbol } from '@/components/icon-symbol';
+import { IconSymbol } from './icon-symbol';
 
 /** The white cross on a dark see-through circle in the upper right corner of a sheet's picture. */
 export function PictureCloseButton({

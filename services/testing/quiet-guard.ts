@@ -21,7 +21,7 @@ const ROOT = `${resolve(__dirname, '../..')}/`;
 // The test doubles sit between the code and the guard; the place worth naming is the code that called them.
 const DOUBLES = '/services/testing/';
 
-/** The first line of the project's own code on the way to the call, "components/app-footer.tsx:34". */
+/** The first line of the project's own code on the way to the call, "components/ui/app-footer.tsx:34". */
 function callerOf(stack: string | undefined): string | undefined {
   for (const line of (stack ?? '').split('\n').slice(1)) {
     const place = /\(?([^\s()]+:\d+:\d+)\)?$/.exec(line.trim())?.[1];

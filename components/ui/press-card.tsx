@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NATIVE_DRIVER, useAnimatedValue } from '@/components/motion';
+import { NATIVE_DRIVER, useAnimatedValue } from './motion';
 import { springTo, type SpringPreset, useKitTheme } from '@/theme/kit';
 
 /** A part of a card that scales on a spring of its own while the card is pressed. */

@@ -7,7 +7,7 @@ import { FadeInView } from './fade-in-view';
 import { ImageModal } from './image-modal';
 import { InfoModal } from './info-modal';
 import { Skeleton, skeletonColors } from './skeleton';
-import { renderWithSettings } from './test-providers';
+import { renderWithSettings } from '@/components/testing/test-providers';
 
 type Node = { props: { style?: Parameters<typeof StyleSheet.flatten>[0] } };
 const flat = (node: Node): Record<string, unknown> => Object.assign({}, StyleSheet.flatten(node.props.style));

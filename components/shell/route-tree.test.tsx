@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { openApp } from '@/components/test-app';
+import { openApp } from '@/components/testing/test-app';
 
 import { AppErrorBoundary } from './error-boundary';
 

@@ -5,9 +5,9 @@ import { NativeModules, Text } from 'react-native';
 import { syncService } from '@/services/sync.service';
 
 import { AppLayout } from './app-layout';
-import { SECTION_HEADERS, SectionPhotoHeader } from './section-photo-header';
-import { resetStartUp } from './shell/start-up';
-import { TestProviders } from './test-providers';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
+import { resetStartUp } from './start-up';
+import { TestProviders } from '@/components/testing/test-providers';
 
 // The navigator stands in as the one screen that a test puts in it, in front or not; the splash as a
 // button that finishes it. These tests are about what the layout puts around them and when.
@@ -32,7 +32,7 @@ jest.mock('expo-router', () => {
     useRouter: () => ({ canGoBack: () => true, back: () => {} }),
   };
 });
-jest.mock('./shell/splash-screen', () => {
+jest.mock('./splash-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

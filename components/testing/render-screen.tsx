@@ -1,7 +1,7 @@
 import { renderRouter } from 'expo-router/testing-library';
 import { type ReactElement } from 'react';
 
-import { TestProviders } from '@/components/test-providers';
+import { TestProviders } from './test-providers';
 
 /** For screen tests: the screen as the only route of a router, with the default settings. */
 export function renderScreen(screen: ReactElement, path = '/') {

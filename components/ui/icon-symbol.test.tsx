@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { IconSymbol } from './icon-symbol';
-import { renderWithSettings } from './test-providers';
+import { renderWithSettings } from '@/components/testing/test-providers';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');

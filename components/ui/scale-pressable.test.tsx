@@ -3,7 +3,7 @@ import { Animated, Text } from 'react-native';
 
 import { Card } from './card';
 import { ScalePressable } from './scale-pressable';
-import { renderWithSettings } from './test-providers';
+import { renderWithSettings } from '@/components/testing/test-providers';
 
 describe('press feedback', () => {
   let spring: jest.SpyInstance;

@@ -5,7 +5,7 @@ import type { FooterInfo } from '@/mappers/types';
 import { footerService } from '@/services/footer.service';
 
 import { AppFooter } from './app-footer';
-import { renderWithSettings } from './test-providers';
+import { renderWithSettings } from '@/components/testing/test-providers';
 
 jest.mock('@/services/footer.service', () => ({ footerService: { getBySection: jest.fn() } }));
 const getBySection = jest.mocked(footerService.getBySection);

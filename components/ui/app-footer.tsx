@@ -11,7 +11,7 @@ import { resolveStep, XStack, YStack } from '@/theme/kit';
 import { Card } from './card';
 import { type FooterButton, footerContent } from './footer-content';
 import { IconSymbol } from './icon-symbol';
-import { openUrl } from './open-url';
+import { openUrl } from '@/components/lib/open-url';
 import { ThemedText } from './themed-text';
 
 export interface AppFooterProps {

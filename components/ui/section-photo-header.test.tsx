@@ -7,7 +7,7 @@ import {
   SectionPhotoHeader,
   tramitesOtrosSubtitle,
 } from './section-photo-header';
-import { renderWithSettings } from './test-providers';
+import { renderWithSettings } from '@/components/testing/test-providers';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: jest.fn() }) }));
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BackButton } from './back-button';
-import { renderWithSettings } from './test-providers';
+import { renderWithSettings } from '@/components/testing/test-providers';
 
 const mockRouter = { canGoBack: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

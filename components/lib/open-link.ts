@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isAllowedUrl } from '@/components/open-url';
+import { isAllowedUrl } from './open-url';
 
 export type OpenLinkOutcome = 'opened' | 'cannot-open' | 'failed';
 
