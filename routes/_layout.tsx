@@ -1,5 +1,5 @@
-import { AppErrorBoundary } from '@/components/shell/error-boundary';
 import { AppLayout } from '@/components/shell/app-layout';
+import { AppErrorBoundary } from '@/components/shell/error-boundary';
 import { SettingsProvider } from '@/settings';
 
 export const unstable_settings = { anchor: '(tabs)' };

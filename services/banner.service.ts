@@ -1,5 +1,5 @@
-import { isRecord } from '@/mappers/read';
 import { transformBannersFromLaravel } from '@/mappers/banner.mapper';
+import { isRecord } from '@/mappers/read';
 import type { Banner } from '@/mappers/types';
 import { apiClient } from '@/services/api-client';
 import { recordsAsReceived } from '@/services/envelope';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppFooter } from '@/components/ui/app-footer';
 import { useLoadOnce } from '@/components/hooks/use-load-once';
 import { openUrl } from '@/components/lib/open-url';
+import { AppFooter } from '@/components/ui/app-footer';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
-import { useColorScheme } from '@/settings';
 import { contactosService } from '@/services/contactos.service';
+import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
 import { telUrl } from '@/utils/url';
 

@@ -4,11 +4,11 @@ import { useMemo } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TabBlurTarget } from '@/components/shell/tab-blur-target';
 import { AppFooter } from '@/components/ui/app-footer';
 import { AppImages } from '@/components/ui/app-images';
 import { FadeInView } from '@/components/ui/fade-in-view';
 import { ScreenStatusBar } from '@/components/ui/screen-status-bar';
-import { TabBlurTarget } from '@/components/shell/tab-blur-target';
 import { useColorScheme } from '@/settings';
 import { Gradients, SectionColors } from '@/theme';
 import { DesignTokens } from '@/theme/design-tokens';

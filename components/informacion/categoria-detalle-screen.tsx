@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSectionData } from '@/components/hooks/use-section-data';
+import { openUrl } from '@/components/lib/open-url';
+import { showAlert } from '@/components/lib/show-alert';
 import { FadeInView } from '@/components/ui/fade-in-view';
 import { IconSymbol } from '@/components/ui/icon-symbol';
-import { openUrl } from '@/components/lib/open-url';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
-import { showAlert } from '@/components/lib/show-alert';
 import { ThemedText } from '@/components/ui/themed-text';
-import { useSectionData } from '@/components/hooks/use-section-data';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
 

@@ -1,5 +1,5 @@
-import { isAllowedUrl } from '@/components/lib/open-url';
 import { coordinatePair, encodeComponent } from '@/components/lib/map-links';
+import { isAllowedUrl } from '@/components/lib/open-url';
 import { GOOGLE_MAPS_BASE_URL } from '@/config';
 import { mailtoUrl, telUrl } from '@/utils/url';
 

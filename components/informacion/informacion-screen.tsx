@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFooter } from '@/components/ui/app-footer';
 import { FadeInView } from '@/components/ui/fade-in-view';
+import { MENU_DISC, PressableMenuCard, sectionMenuLook } from '@/components/ui/menu-card';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { ThemedText } from '@/components/ui/themed-text';
-import { MENU_DISC, PressableMenuCard, sectionMenuLook } from '@/components/ui/menu-card';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
 

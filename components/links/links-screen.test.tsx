@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { showAlert } from '@/components/lib/show-alert';
+import { renderScreen } from '@/components/testing/render-screen';
 import { BrandIcon } from '@/components/ui/brand-icon';
 import { IconSymbol } from '@/components/ui/icon-symbol';
-import { showAlert } from '@/components/lib/show-alert';
 import { SocialIcon } from '@/components/ui/social-icon';
-import { Colors } from '@/theme';
-import { renderScreen } from '@/components/testing/render-screen';
 import { linksService } from '@/services/links.service';
+import { Colors } from '@/theme';
 
 import { LinksScreen } from './links-screen';
 

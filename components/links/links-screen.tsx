@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLoadOnce } from '@/components/hooks/use-load-once';
+import { openWebLink } from '@/components/lib/open-link';
+import { showAlert } from '@/components/lib/show-alert';
 import { AppFooter } from '@/components/ui/app-footer';
 import { FadeInView } from '@/components/ui/fade-in-view';
-import { openWebLink } from '@/components/lib/open-link';
-import { useLoadOnce } from '@/components/hooks/use-load-once';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
-import { showAlert } from '@/components/lib/show-alert';
 import type { LinkItem } from '@/mappers/types';
 import { linksService } from '@/services/links.service';
 import { useColorScheme } from '@/settings';

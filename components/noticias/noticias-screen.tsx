@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { AppFooter } from '@/components/ui/app-footer';
+import { CardGap, keyById } from '@/components/ui/card-list';
 import { EmptyState } from '@/components/ui/empty-state';
+import { FadingPlaceholders } from '@/components/ui/fading-placeholders';
 import { IconSymbol } from '@/components/ui/icon-symbol';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { tintedRefresh } from '@/components/ui/tinted-refresh';
-import { CardGap, keyById } from '@/components/ui/card-list';
-import { FadingPlaceholders } from '@/components/ui/fading-placeholders';
 import type { Noticia } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight, withAlpha } from '@/theme';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { openUrl } from '@/components/lib/open-url';
 import { AppFooter } from '@/components/ui/app-footer';
 import { FadeInView } from '@/components/ui/fade-in-view';
 import { IconSymbol } from '@/components/ui/icon-symbol';
 import { PressCard } from '@/components/ui/press-card';
 import { rowCardStyles } from '@/components/ui/row-card-styles';
-import { openUrl } from '@/components/lib/open-url';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { TESORERIA_TELEFONO } from '@/config';
 import { useColorScheme } from '@/settings';

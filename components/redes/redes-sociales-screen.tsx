@@ -1,12 +1,12 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLoadOnce } from '@/components/hooks/use-load-once';
+import { openUrl } from '@/components/lib/open-url';
 import { AppFooter } from '@/components/ui/app-footer';
 import { FadeInView } from '@/components/ui/fade-in-view';
 import { IconSymbol } from '@/components/ui/icon-symbol';
 import { PressCard } from '@/components/ui/press-card';
 import { rowCardStyles } from '@/components/ui/row-card-styles';
-import { useLoadOnce } from '@/components/hooks/use-load-once';
-import { openUrl } from '@/components/lib/open-url';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { ThemedText } from '@/components/ui/themed-text';
 import type { RedSocial } from '@/mappers/types';

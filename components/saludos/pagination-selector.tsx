@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NATIVE_DRIVER, useAnimatedValue } from '@/components/ui/motion';
 import { IconSymbol } from '@/components/ui/icon-symbol';
+import { NATIVE_DRIVER, useAnimatedValue } from '@/components/ui/motion';
 import { ThemedText } from '@/components/ui/themed-text';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
+import { CardGap, keyById } from '@/components/ui/card-list';
 import { IconSymbol } from '@/components/ui/icon-symbol';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { tintedRefresh } from '@/components/ui/tinted-refresh';
-import { CardGap, keyById } from '@/components/ui/card-list';
 import type { Saludo } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/components/ui/motion';
 import { type MenuCardLook, PressableMenuCard } from '@/components/ui/menu-card';
+import { NATIVE_DRIVER } from '@/components/ui/motion';
 import { useColorScheme } from '@/settings';
 import { BorderRadius, Colors, schemeOrLight, Shadows, Spacing } from '@/theme';
 import { KitText, springTo, useKitTheme } from '@/theme/kit';

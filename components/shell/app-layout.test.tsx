@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { NativeModules, Text } from 'react-native';
 
+import { TestProviders } from '@/components/testing/test-providers';
+import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { syncService } from '@/services/sync.service';
 
 import { AppLayout } from './app-layout';
-import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { resetStartUp } from './start-up';
-import { TestProviders } from '@/components/testing/test-providers';
 
 // The navigator stands in as the one screen that a test puts in it, in front or not; the splash as a
 // button that finishes it. These tests are about what the layout puts around them and when.

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NATIVE_DRIVER, useAnimatedValue } from '@/components/ui/motion';
 import { IconSymbol } from '@/components/ui/icon-symbol';
+import { NATIVE_DRIVER, useAnimatedValue } from '@/components/ui/motion';
 import type { Tramite } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight, withAlpha } from '@/theme';

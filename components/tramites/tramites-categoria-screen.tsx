@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FadeInView } from '@/components/ui/fade-in-view';
+import { FadingPlaceholders } from '@/components/ui/fading-placeholders';
 import { IconSymbol } from '@/components/ui/icon-symbol';
 import {
   SECTION_HEADERS,
@@ -8,7 +9,6 @@ import {
   tramitesOtrosSubtitle,
 } from '@/components/ui/section-photo-header';
 import { tintedRefresh } from '@/components/ui/tinted-refresh';
-import { FadingPlaceholders } from '@/components/ui/fading-placeholders';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
 import { SchemeThemeScope, useKitTheme } from '@/theme/kit';

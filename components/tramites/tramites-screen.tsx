@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MenuCard } from '@/components/saludos/menu-card';
 import { AppFooter } from '@/components/ui/app-footer';
 import { FadeInView } from '@/components/ui/fade-in-view';
-import { MenuCard } from '@/components/saludos/menu-card';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { SchemeThemeScope, useKitTheme } from '@/theme/kit';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconSymbol } from '@/components/ui/icon-symbol';
 import { openUrl } from '@/components/lib/open-url';
+import { IconSymbol } from '@/components/ui/icon-symbol';
 import { ThemedText } from '@/components/ui/themed-text';
 import { type Atractivo } from '@/mappers/types';
 import { mailtoUrl, telUrl } from '@/utils/url';

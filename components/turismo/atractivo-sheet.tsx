@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { IconSymbol } from '@/components/ui/icon-symbol';
+import { directionsUrl } from '@/components/lib/map-links';
 import { openUrl } from '@/components/lib/open-url';
 import { showAlert } from '@/components/lib/show-alert';
-import { ThemedText } from '@/components/ui/themed-text';
+import { IconSymbol } from '@/components/ui/icon-symbol';
 import { PictureCloseButton } from '@/components/ui/picture-close-button';
+import { ThemedText } from '@/components/ui/themed-text';
 import { type Atractivo } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
 import { schemeOrLight } from '@/theme';
@@ -14,7 +15,6 @@ import { useKitTheme } from '@/theme/kit';
 import { AtractivoHorarios } from './atractivo-horarios';
 import { type ColorTable } from './color-table';
 import { AtractivoContacto } from './atractivo-contacto';
-import { directionsUrl } from '@/components/lib/map-links';
 import { PrimaryButton } from './primary-button';
 import { ZoomChip } from './zoom-chip';
 

@@ -1,14 +1,15 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useSectionData } from '@/components/hooks/use-section-data';
+import { keyById } from '@/components/ui/card-list';
 import { FadeInView } from '@/components/ui/fade-in-view';
+import { FadingPlaceholders } from '@/components/ui/fading-placeholders';
 import { ImageModal } from '@/components/ui/image-modal';
 import { ScreenStatusBar } from '@/components/ui/screen-status-bar';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { ThemedText } from '@/components/ui/themed-text';
-import { keyById } from '@/components/ui/card-list';
-import { FadingPlaceholders } from '@/components/ui/fading-placeholders';
-import { useSectionData } from '@/components/hooks/use-section-data';
+import { tintedRefresh } from '@/components/ui/tinted-refresh';
 import { type Atractivo } from '@/mappers/types';
 import { atractivosService } from '@/services/atractivos.service';
 import { useColorScheme } from '@/settings';
@@ -23,7 +24,6 @@ import { nextSelection } from './categoria-chips';
 import { ErrorBlock } from './error-block';
 import { LIST_WINDOW } from './list-window';
 import { PrimaryButton } from './primary-button';
-import { tintedRefresh } from '@/components/ui/tinted-refresh';
 import { useImageViewer } from './use-image-viewer';
 
 export const ATRACTIVOS_REFRESH_THROTTLE_MS = 10000;

@@ -2,13 +2,14 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSectionData } from '@/components/hooks/use-section-data';
 import { AppFooter } from '@/components/ui/app-footer';
 import { FadeInView } from '@/components/ui/fade-in-view';
 import { ImageModal } from '@/components/ui/image-modal';
 import { ScreenStatusBar } from '@/components/ui/screen-status-bar';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { ThemedText } from '@/components/ui/themed-text';
-import { useSectionData } from '@/components/hooks/use-section-data';
+import { tintedRefresh } from '@/components/ui/tinted-refresh';
 import { type Atractivo } from '@/mappers/types';
 import { atractivosService } from '@/services/atractivos.service';
 import { useColorScheme } from '@/settings';
@@ -20,7 +21,6 @@ import { AtractivoCard } from './atractivo-card';
 import { atractivosDe } from './atractivos-load';
 import { categoriaHeader, categoriaKey } from './categoria-config';
 import { ErrorBlock } from './error-block';
-import { tintedRefresh } from '@/components/ui/tinted-refresh';
 import { useImageViewer } from './use-image-viewer';
 
 /** Pull-to-refresh is ignored within this long of the end of the last accepted one. */

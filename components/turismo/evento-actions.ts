@@ -1,10 +1,10 @@
 import { Share } from 'react-native';
 
+import { mapSearchUrl } from '@/components/lib/map-links';
 import { openUrl } from '@/components/lib/open-url';
 import { type Evento } from '@/mappers/types';
 
 import { lugarTexto, textoCompartir } from './evento-format';
-import { mapSearchUrl } from '@/components/lib/map-links';
 
 /** Opens the event's place in the web map; the address is a web page, so no can-open test first. */
 export function handleMapPress(evento: Evento | null): void {

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSectionData } from '@/components/hooks/use-section-data';
 import { IconSymbol } from '@/components/ui/icon-symbol';
 import { ImageModal } from '@/components/ui/image-modal';
 import { ScreenStatusBar } from '@/components/ui/screen-status-bar';
 import { SpringPressable } from '@/components/ui/spring-pressable';
 import { ThemedText } from '@/components/ui/themed-text';
-import { useSectionData } from '@/components/hooks/use-section-data';
 import { type Evento } from '@/mappers/types';
 import { eventosService } from '@/services/eventos.service';
 import { useColorScheme } from '@/settings';

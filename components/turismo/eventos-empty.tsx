@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '@/components/ui/themed-text';
 import { FadingPlaceholders } from '@/components/ui/fading-placeholders';
+import { ThemedText } from '@/components/ui/themed-text';
 import { useKitTheme } from '@/theme/kit';
 
 import { type ColorTable } from './color-table';

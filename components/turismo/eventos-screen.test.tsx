@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { IconSymbol } from '@/components/ui/icon-symbol';
 import { TestProviders } from '@/components/testing/test-providers';
+import { IconSymbol } from '@/components/ui/icon-symbol';
 import { eventosService } from '@/services/eventos.service';
 import { Colors } from '@/theme';
 

@@ -2,11 +2,12 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { keyById } from '@/components/ui/card-list';
 import { FadeInView } from '@/components/ui/fade-in-view';
 import { ScreenStatusBar } from '@/components/ui/screen-status-bar';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { ThemedText } from '@/components/ui/themed-text';
-import { keyById } from '@/components/ui/card-list';
+import { tintedRefresh } from '@/components/ui/tinted-refresh';
 import { type Evento } from '@/mappers/types';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight, withAlpha } from '@/theme';
@@ -17,7 +18,6 @@ import { EventosEmpty } from './eventos-empty';
 import { contarEventos, MODOS_EVENTOS } from './eventos-modo';
 import { LIST_WINDOW } from './list-window';
 import { PrimaryButton } from './primary-button';
-import { tintedRefresh } from '@/components/ui/tinted-refresh';
 import { useEventosAgenda } from './use-eventos-agenda';
 
 export function EventosScreen() {

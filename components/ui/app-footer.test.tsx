@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { renderWithSettings } from '@/components/testing/test-providers';
 import type { FooterInfo } from '@/mappers/types';
 import { footerService } from '@/services/footer.service';
 
 import { AppFooter } from './app-footer';
-import { renderWithSettings } from '@/components/testing/test-providers';
 
 jest.mock('@/services/footer.service', () => ({ footerService: { getBySection: jest.fn() } }));
 const getBySection = jest.mocked(footerService.getBySection);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openUrl } from '@/components/lib/open-url';
 import type { FooterInfo } from '@/mappers/types';
 import { footerService } from '@/services/footer.service';
 import { useColorScheme } from '@/settings';
@@ -11,7 +12,6 @@ import { resolveStep, XStack, YStack } from '@/theme/kit';
 import { Card } from './card';
 import { type FooterButton, footerContent } from './footer-content';
 import { IconSymbol } from './icon-symbol';
-import { openUrl } from '@/components/lib/open-url';
 import { ThemedText } from './themed-text';
 
 export interface AppFooterProps {

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BackButton } from './back-button';
 import { renderWithSettings } from '@/components/testing/test-providers';
+
+import { BackButton } from './back-button';
 
 const mockRouter = { canGoBack: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Appearance, StyleSheet, Text } from 'react-native';
 
+import { renderWithSettings } from '@/components/testing/test-providers';
+
 import { Card, cardPadding } from './card';
 import { EmptyState } from './empty-state';
 import { FadeInView } from './fade-in-view';
 import { ImageModal } from './image-modal';
 import { InfoModal } from './info-modal';
 import { Skeleton, skeletonColors } from './skeleton';
-import { renderWithSettings } from '@/components/testing/test-providers';
 
 type Node = { props: { style?: Parameters<typeof StyleSheet.flatten>[0] } };
 const flat = (node: Node): Record<string, unknown> => Object.assign({}, StyleSheet.flatten(node.props.style));

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { IconSymbol } from './icon-symbol';
 import { renderWithSettings } from '@/components/testing/test-providers';
+
+import { IconSymbol } from './icon-symbol';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');

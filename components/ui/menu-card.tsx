@@ -9,12 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IconSymbol } from './icon-symbol';
-import { ThemedText } from './themed-text';
-import { type CardPress, PressCard, type PressSpring } from './press-card';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight, withAlpha } from '@/theme';
 import { type SpringPreset, useKitTheme } from '@/theme/kit';
+
+import { IconSymbol } from './icon-symbol';
+import { ThemedText } from './themed-text';
+import { type CardPress, PressCard, type PressSpring } from './press-card';
 
 /** A circle of the card: its diameter, the size of the icon in it, and the spring it scales on, if any. */
 export interface MenuCardCircle {

@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NATIVE_DRIVER, useAnimatedValue } from './motion';
 import { springTo, type SpringPreset, useKitTheme } from '@/theme/kit';
+
+import { NATIVE_DRIVER, useAnimatedValue } from './motion';
 
 /** A part of a card that scales on a spring of its own while the card is pressed. */
 export interface PressSpring {

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
+import { renderWithSettings } from '@/components/testing/test-providers';
+
 import { Card } from './card';
 import { ScalePressable } from './scale-pressable';
-import { renderWithSettings } from '@/components/testing/test-providers';
 
 describe('press feedback', () => {
   let spring: jest.SpyInstance;

@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithSettings } from '@/components/testing/test-providers';
+
 import {
   headerGeometry,
   SECTION_HEADERS,
   SectionPhotoHeader,
   tramitesOtrosSubtitle,
 } from './section-photo-header';
-import { renderWithSettings } from '@/components/testing/test-providers';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false, back: jest.fn() }) }));
 

@@ -1,5 +1,4 @@
 import { BrandIcon, isBrandGlyph } from './brand-icon';
-
 import { socialIconGlyph } from './icon-names';
 
 export interface SocialIconProps {

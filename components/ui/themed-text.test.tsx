@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithSettings } from '@/components/testing/test-providers';
+
 import { ThemedText } from './themed-text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -1,5 +1,4 @@
 import { randomUUID } from 'node:crypto';
-
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
