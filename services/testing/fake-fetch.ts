@@ -51,11 +51,17 @@ function abortError() {
   return error;
 }
 
+/** The address a fetch was called with, whichever form the caller gave it in. */
+export function requestUrl(input: RequestInfo | URL): string {
+  if (typeof input === 'string') return input;
+  return input instanceof URL ? input.href : input.url;
+}
+
 export function createFakeFetch(baseURL: string, handler: FakeHandler) {
   const calls: FakeCall[] = [];
 
   const fakeFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const url = requestUrl(input);
     const call: FakeCall = {
       url,
       path: url.startsWith(baseURL) ? url.slice(baseURL.length) : url,

@@ -8,6 +8,8 @@
 import { resolve } from 'node:path';
 import { format } from 'node:util';
 
+import { requestUrl } from './fake-fetch';
+
 interface Noted {
   what: string;
   where?: string;
@@ -46,11 +48,6 @@ function firstLine(text: string): string {
   return text.split('\n').find((line) => line.trim() !== '') ?? '';
 }
 
-function urlOf(input: RequestInfo | URL): string {
-  if (typeof input === 'string') return input;
-  return input instanceof URL ? input.href : input.url;
-}
-
 /** Notes a request that nothing stubbed, and gives the error to fail it with. */
 export function unmockedRequest(method: string, url: string): Error {
   const what = `Unmocked request: ${method.toUpperCase()} ${url}`;
@@ -61,7 +58,7 @@ export function unmockedRequest(method: string, url: string): Error {
 /** The platform fetch for tests: every request fails, and the test with it, until a test stubs fetch. */
 export async function unmockedFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const method = init?.method ?? (typeof input === 'object' && 'method' in input ? input.method : 'GET');
-  throw unmockedRequest(method, urlOf(input));
+  throw unmockedRequest(method, requestUrl(input));
 }
 
 export function installQuietGuard() {
