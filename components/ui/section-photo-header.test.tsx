@@ -103,9 +103,15 @@ describe('SectionPhotoHeader', () => {
     },
   );
 
-  it('keeps the line height of the fixed 30 title on the title scale', () => {
-    renderWithSettings(<SectionPhotoHeader {...SECTION_HEADERS['/inicio/noticias']} />, { titleScale: 1.5 });
-    expect(styleOf('section-header-title').lineHeight).toBe(72);
+  // The news title is fixed at 30 points, but its lines follow the title role on the user's scale.
+  it.each([
+    { titleScale: 0.8, line: 38.4 },
+    { titleScale: 1, line: 48 },
+    { titleScale: 1.5, line: 72 },
+  ])('draws the fixed 30 title on $line-point lines at title scale $titleScale', ({ titleScale, line }) => {
+    renderWithSettings(<SectionPhotoHeader {...SECTION_HEADERS['/inicio/noticias']} />, { titleScale });
+    expect(styleOf('section-header-title')).toMatchObject({ fontSize: 30 });
+    expect(styleOf('section-header-title').lineHeight).toBeCloseTo(line);
   });
 
   it('draws the tourism subtitle on two lines that follow the body scale', () => {

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSettings } from '@/settings';
 import { H3, H4 } from '@/theme/kit';
 
 import { AppImages } from './app-images';
@@ -16,7 +15,6 @@ import {
   type HeaderTitleStyle,
   type SectionHeaderSettings,
 } from './section-header-settings';
-import { computeTextStyle } from './text-style';
 import { ThemedText, type ThemedTextProps } from './themed-text';
 
 export {
@@ -37,7 +35,6 @@ const TITLE_LOOK = {
 } as const;
 
 function HeaderTitle({ text, style, level }: { text: string; style: HeaderTitleStyle; level: 3 | 4 }) {
-  const settings = useSettings();
   const common = { ...TITLE_LOOK, testID: 'section-header-title' };
   switch (style) {
     case 'kitHeading':
@@ -58,14 +55,8 @@ function HeaderTitle({ text, style, level }: { text: string; style: HeaderTitleS
         </ThemedText>
       );
     case 'fixed30':
-      // This title alone keeps the scaled title's line height under its fixed size.
       return (
-        <ThemedText
-          {...common}
-          type="title"
-          fontSize={30}
-          lineHeight={computeTextStyle({ type: 'title' }, settings).lineHeight}
-        >
+        <ThemedText {...common} type="title" fontSize={30}>
           {text}
         </ThemedText>
       );

@@ -74,7 +74,8 @@ describe('computeTextStyle', () => {
     expect(computeTextStyle({ type: 'default' }, settings({ fontFamily: family })).fontFamily).toBe(out);
   });
 
-  // Every scale at once, so a line height that still follows the scale would show at both ends.
+  // Every scale at once, so each row shows where the role's scaled lines hold and where the tight floor
+  // under a fixed size takes over.
   const scales = (scale: number) => ({
     titleScale: scale,
     subtitleScale: scale,
@@ -82,33 +83,77 @@ describe('computeTextStyle', () => {
     menuScale: scale,
   });
 
-  describe.each([0.8, 1.5])('at scale %p', (scale) => {
-    it.each([
-      { name: 'a body text without a fixed size', input: {}, size: 16 * scale, line: 24 * scale },
-      { name: 'a title without a fixed size', input: { type: 'title' }, size: 32 * scale, line: 48 * scale },
-      {
-        name: 'a directory heading fixed at 20',
-        input: { fontSize: 20 },
-        size: 20,
-        line: 30,
-      },
-      {
-        name: 'a menu title fixed at 17',
-        input: { fontSize: 17 },
-        size: 17,
-        line: 25.5,
-      },
-      {
-        name: 'a fixed size with its own line height',
-        input: { type: 'title', fontSize: 26, lineHeight: 34 },
-        size: 26,
-        line: 34,
-      },
-      { name: 'a line height alone on a scaled text', input: { lineHeight: 22 }, size: 16 * scale, line: 22 },
-    ])('$name', ({ input, size, line }) => {
-      const out = computeTextStyle(input, settings(scales(scale)));
-      expect(out.fontSize).toBeCloseTo(size);
-      expect(out.lineHeight).toBeCloseTo(line);
-    });
+  it.each([
+    { name: 'a body text without a fixed size', input: {}, scale: 0.8, size: 12.8, line: 19.2 },
+    { name: 'a body text without a fixed size', input: {}, scale: 1, size: 16, line: 24 },
+    { name: 'a body text without a fixed size', input: {}, scale: 1.5, size: 24, line: 36 },
+    { name: 'a title without a fixed size', input: { type: 'title' }, scale: 0.8, size: 25.6, line: 38.4 },
+    { name: 'a title without a fixed size', input: { type: 'title' }, scale: 1.5, size: 48, line: 72 },
+    // A caller's fixed size keeps the role's scaled lines: 16 × 1.5 × 1.5.
+    { name: 'a fixed 12 on the body role', input: { fontSize: 12 }, scale: 1.5, size: 12, line: 36 },
+    { name: 'a fixed 12 on the body role', input: { fontSize: 12 }, scale: 1, size: 12, line: 24 },
+    { name: 'a fixed 12 on the body role', input: { fontSize: 12 }, scale: 0.8, size: 12, line: 19.2 },
+    // 16 × 0.8 × 1.5 is 19.2, under 1.2 × 20: the heading would be clipped, so it gets 24.
+    { name: 'a directory heading fixed at 20', input: { fontSize: 20 }, scale: 0.8, size: 20, line: 24 },
+    { name: 'a directory heading fixed at 20', input: { fontSize: 20 }, scale: 1, size: 20, line: 24 },
+    { name: 'a directory heading fixed at 20', input: { fontSize: 20 }, scale: 1.5, size: 20, line: 36 },
+    { name: 'a menu title fixed at 17', input: { fontSize: 17 }, scale: 0.8, size: 17, line: 20.4 },
+    { name: 'a menu title fixed at 17', input: { fontSize: 17 }, scale: 1, size: 17, line: 24 },
+    {
+      name: 'a fixed 30 on the title role',
+      input: { type: 'title', fontSize: 30 },
+      scale: 0.8,
+      size: 30,
+      line: 38.4,
+    },
+    {
+      name: 'a fixed 30 on the title role',
+      input: { type: 'title', fontSize: 30 },
+      scale: 1,
+      size: 30,
+      line: 48,
+    },
+    {
+      name: 'a fixed 30 on the title role',
+      input: { type: 'title', fontSize: 30 },
+      scale: 1.5,
+      size: 30,
+      line: 72,
+    },
+    // A fixed size larger than its role's lines at that scale: 1.2 × 40 beats 16 × 1.5.
+    { name: 'a fixed 40 on the body role', input: { fontSize: 40 }, scale: 1, size: 40, line: 48 },
+    {
+      name: 'a fixed size with its own line height',
+      input: { type: 'title', fontSize: 26, lineHeight: 34 },
+      scale: 1.5,
+      size: 26,
+      line: 34,
+    },
+    // The caller's own lines stand, even where the floor would have raised the computed ones.
+    {
+      name: 'a fixed size with its own tight line height',
+      input: { fontSize: 20, lineHeight: 20 },
+      scale: 0.8,
+      size: 20,
+      line: 20,
+    },
+    {
+      name: 'a line height alone on a scaled text',
+      input: { lineHeight: 22 },
+      scale: 0.8,
+      size: 12.8,
+      line: 22,
+    },
+    {
+      name: 'a line height alone on a scaled text',
+      input: { lineHeight: 22 },
+      scale: 1.5,
+      size: 24,
+      line: 22,
+    },
+  ])('$name at scale $scale: $size on $line', ({ input, scale, size, line }) => {
+    const out = computeTextStyle(input, settings(scales(scale)));
+    expect(out.fontSize).toBeCloseTo(size);
+    expect(out.lineHeight).toBeCloseTo(line);
   });
 });

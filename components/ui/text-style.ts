@@ -1,4 +1,5 @@
 import { type AppSettings } from '@/settings/schema';
+import { LineHeights } from '@/theme/design-tokens';
 
 export type ThemedTextType =
   'default' | 'defaultSemiBold' | 'title' | 'subtitle' | 'link' | 'menu' | 'caption' | 'small';
@@ -66,19 +67,22 @@ function weightFor(type: string): Weight {
 }
 
 /**
- * Size, line height, weight and family of a text. The line height follows the size actually drawn: a
- * caller's fixed size under the scaled line height would be clipped at small scales and float at large
- * ones, so only a line height the caller gives itself stands apart from it.
+ * Size, line height, weight and family of a text. The line height follows the role's size on the user's
+ * scale even under a caller's fixed size, so fixed labels keep the rhythm of the text around them. Only
+ * where those lines would be tighter than the fixed size itself can bear (a 20-point heading at scale
+ * 0.8 would get 19.2) are they raised to the tokens' tight ratio of that size, so no glyph is clipped.
+ * A line height the caller gives itself stands as given.
  */
 export function computeTextStyle(
   { type = 'default', size, scaleType, fontSize: fixedSize, lineHeight }: TextStyleInput,
   settings: ScaleSettings,
 ): ComputedTextStyle {
   const base = size ?? (isKnownType(type) ? TEXT_BASE_SIZES[type] : DEFAULT_BASE_SIZE);
-  const fontSize = fixedSize ?? base * scaleFor(type, scaleType, settings);
+  const scaledSize = base * scaleFor(type, scaleType, settings);
+  const fontSize = fixedSize ?? scaledSize;
   const style: ComputedTextStyle = {
     fontSize,
-    lineHeight: lineHeight ?? fontSize * LINE_HEIGHT_FACTOR,
+    lineHeight: lineHeight ?? Math.max(scaledSize * LINE_HEIGHT_FACTOR, fontSize * LineHeights.tight),
     fontWeight: weightFor(type),
   };
   // "system" names no family, so the platform's default body font applies.

@@ -10,40 +10,82 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 describe('ThemedText', () => {
   const heading = StyleSheet.create({ fixed: { fontSize: 20, fontWeight: 'bold' } });
 
-  describe.each([0.8, 1.5])('at body scale %p', (bodyScale) => {
-    it.each([
-      { name: 'a fixed size as a prop', props: { fontSize: 12 }, out: { fontSize: 12, lineHeight: 18 } },
-      {
-        name: 'a fixed size in the style',
-        props: { style: heading.fixed },
-        out: { fontSize: 20, lineHeight: 30 },
-      },
-      {
-        name: 'a fixed size in a style list',
-        props: { style: [heading.fixed, { fontSize: 17 }] },
-        out: { fontSize: 17, lineHeight: 25.5 },
-      },
-      {
-        name: 'a fixed size in the kit record',
-        props: { kit: { fontSize: 14 } },
-        out: { fontSize: 14, lineHeight: 21 },
-      },
-      {
-        name: 'a fixed size with its own line height',
-        props: { fontSize: 16, lineHeight: 26 },
-        out: { fontSize: 16, lineHeight: 26 },
-      },
-      {
-        name: 'a scaled size',
-        props: { size: 20 },
-        out: { fontSize: 20 * bodyScale, lineHeight: 30 * bodyScale },
-      },
-    ])('$name', ({ props, out }) => {
-      renderWithSettings(<ThemedText {...props}>Fijo</ThemedText>, { bodyScale });
-      const style = styleOf('Fijo');
-      expect(style.fontSize).toBeCloseTo(out.fontSize);
-      expect(style.lineHeight).toBeCloseTo(out.lineHeight);
-    });
+  // A fixed size keeps the role's lines on the body scale (16 × 1.5 × scale), raised to 1.2 × the size
+  // only where those would clip it.
+  it.each([
+    {
+      name: 'a fixed size as a prop',
+      props: { fontSize: 12 },
+      bodyScale: 1.5,
+      out: { fontSize: 12, lineHeight: 36 },
+    },
+    {
+      name: 'a fixed size as a prop',
+      props: { fontSize: 12 },
+      bodyScale: 1,
+      out: { fontSize: 12, lineHeight: 24 },
+    },
+    {
+      name: 'a fixed size as a prop',
+      props: { fontSize: 12 },
+      bodyScale: 0.8,
+      out: { fontSize: 12, lineHeight: 19.2 },
+    },
+    {
+      name: 'a fixed size in the style',
+      props: { style: heading.fixed },
+      bodyScale: 0.8,
+      out: { fontSize: 20, lineHeight: 24 },
+    },
+    {
+      name: 'a fixed size in the style',
+      props: { style: heading.fixed },
+      bodyScale: 1,
+      out: { fontSize: 20, lineHeight: 24 },
+    },
+    {
+      name: 'a fixed size in the style',
+      props: { style: heading.fixed },
+      bodyScale: 1.5,
+      out: { fontSize: 20, lineHeight: 36 },
+    },
+    {
+      name: 'a fixed size in a style list',
+      props: { style: [heading.fixed, { fontSize: 17 }] },
+      bodyScale: 0.8,
+      out: { fontSize: 17, lineHeight: 20.4 },
+    },
+    {
+      name: 'a fixed size in the kit record',
+      props: { kit: { fontSize: 14 } },
+      bodyScale: 0.8,
+      out: { fontSize: 14, lineHeight: 19.2 },
+    },
+    {
+      name: 'a fixed size in the kit record',
+      props: { kit: { fontSize: 14 } },
+      bodyScale: 1.5,
+      out: { fontSize: 14, lineHeight: 36 },
+    },
+    {
+      name: 'a fixed size with its own line height',
+      props: { fontSize: 16, lineHeight: 26 },
+      bodyScale: 0.8,
+      out: { fontSize: 16, lineHeight: 26 },
+    },
+    {
+      name: 'a fixed size with its own line height',
+      props: { fontSize: 16, lineHeight: 26 },
+      bodyScale: 1.5,
+      out: { fontSize: 16, lineHeight: 26 },
+    },
+    { name: 'a scaled size', props: { size: 20 }, bodyScale: 0.8, out: { fontSize: 16, lineHeight: 24 } },
+    { name: 'a scaled size', props: { size: 20 }, bodyScale: 1.5, out: { fontSize: 30, lineHeight: 45 } },
+  ])('$name at body scale $bodyScale', ({ props, bodyScale, out }) => {
+    renderWithSettings(<ThemedText {...props}>Fijo</ThemedText>, { bodyScale });
+    const style = styleOf('Fijo');
+    expect(style.fontSize).toBeCloseTo(out.fontSize);
+    expect(style.lineHeight).toBeCloseTo(out.lineHeight);
   });
 
   it('follows the title scale for a scaled title', () => {
