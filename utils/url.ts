@@ -6,21 +6,25 @@ export function isAbsoluteHttpUrl(text: string): boolean {
 /** Blanks, and the separators a dialler skips anyway: hyphens, brackets and dots. */
 const DIAL_SEPARATORS = /[\s\-().]/g;
 
-/** What a dialler is given: digits with the "*" and "#" of service codes, after an optional leading "+". */
-const DIALLED_NUMBER = /^\+?[0-9*#]*[0-9][0-9*#]*$/;
+/**
+ * The first number in a text: from its first digit (taking a "+", "*" or "#" just before it) on over
+ * digits, "*", "#", blanks and separators, up to the first other character.
+ */
+const FIRST_NUMBER = /[+*#]?[0-9][0-9*#\s\-().]*/;
 
 /**
- * A "tel:" address that dials a number as the content service writes it ("*4000", "+56 9 1234-5678"):
- * only blanks and separators go, and "#" is percent-encoded so the opener does not read it as the start of a
- * fragment. A text with anything else in it (letters, ";", ",", a "+" inside the number) gives null rather
- * than a shortened or altered number, so content cannot add pauses, extensions or parameters to the call.
- * Null too for a text without a digit, and for anything that is not text.
+ * A "tel:" address that dials the first number of a text as the content service writes it ("*4000",
+ * "+56 9 1234-5678", "45 296 1000 anexo 12", "Fono: 63 255 1400 / 1410"). Blanks and separators go, and
+ * "#" is percent-encoded so the opener does not read it as the start of a fragment. The number ends at
+ * the first character a dialler would not dial, so words, a second number, ";" or "," around it never
+ * reach the address and content cannot add pauses, extensions or parameters to the call. Null for a text
+ * without a digit, and for anything that is not text.
  */
 export function telUrl(number: unknown): string | null {
   if (typeof number !== 'string') return null;
-  const compact = number.replace(DIAL_SEPARATORS, '');
-  if (!DIALLED_NUMBER.test(compact)) return null;
-  return `tel:${compact.replace(/#/g, '%23')}`;
+  const found = FIRST_NUMBER.exec(number);
+  if (!found) return null;
+  return `tel:${found[0].replace(DIAL_SEPARATORS, '').replace(/#/g, '%23')}`;
 }
 
 /**

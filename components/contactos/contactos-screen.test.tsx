@@ -53,6 +53,9 @@ describe('ContactosScreen', () => {
     { name: 'tabs and line breaks', numero: '\t45 296\n1010 ', url: 'tel:452961010' },
     { name: 'a "*" service code', numero: '*4000', url: 'tel:*4000' },
     { name: 'a "#" service code', numero: '#123', url: 'tel:%23123' },
+    { name: 'an "anexo" after the number', numero: '45 296 1000 anexo 12', url: 'tel:452961000' },
+    { name: 'a label and a second number', numero: 'Fono: 63 255 1400 / 1410', url: 'tel:632551400' },
+    { name: 'words and no digit', numero: 'Consultar en portería', url: null },
     { name: 'no number', numero: '', url: null },
   ])('dials a contact with $name as $url', async ({ numero, url }) => {
     getAll.mockResolvedValue([
@@ -61,6 +64,8 @@ describe('ContactosScreen', () => {
     ]);
     show();
     fireEvent.press(await screen.findByText('Central'));
+    // The number shows as stored, words and all.
+    if (numero.trim() !== '') expect(screen.getByText(numero)).toBeTruthy();
     if (url) expect(openUrl).toHaveBeenCalledWith(url, expect.objectContaining({ allow: ['tel'] }));
     else expect(openUrl).not.toHaveBeenCalled();
   });

@@ -2,21 +2,15 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLoadOnce } from '@/components/hooks/use-load-once';
-import { openUrl } from '@/components/lib/open-url';
+import { dialNumber } from '@/components/lib/dial-number';
 import { AppFooter } from '@/components/ui/app-footer';
 import { SECTION_HEADERS, SectionPhotoHeader } from '@/components/ui/section-photo-header';
 import { contactosService } from '@/services/contactos.service';
 import { useColorScheme } from '@/settings';
 import { Colors, schemeOrLight } from '@/theme';
-import { telUrl } from '@/utils/url';
 
 import { type ContactGroup, groupContactos } from './contact-groups';
 import { ContactGroupView } from './contact-group-view';
-
-function handleCall(numero: string) {
-  const url = telUrl(numero);
-  if (url) void openUrl(url, { allow: ['tel'], checkFirst: false });
-}
 
 async function loadContactos(): Promise<ContactGroup[]> {
   const answer: unknown = await contactosService.getAll();
@@ -44,7 +38,7 @@ export function ContactosScreen() {
               onToggle={() =>
                 setExpanded((all) => ({ ...all, [group.categoria]: all[group.categoria] !== true }))
               }
-              onCall={handleCall}
+              onCall={dialNumber}
               colors={colors}
             />
           ))

@@ -13,6 +13,8 @@ describe('contactActionUrl', () => {
     { text: '133', out: 'tel:133' },
     { text: '*4000', out: 'tel:*4000' },
     { text: '#123', out: 'tel:%23123' },
+    { text: '45 296 1000 anexo 12', out: 'tel:452961000' },
+    { text: 'Fono: 63 255 1400 / 1410', out: 'tel:632551400' },
     { text: 'sin número', out: null },
     { text: 'oirs@varendal.cl', out: 'mailto:' },
     // the "@" test comes first

@@ -191,11 +191,19 @@ describe('AtractivoCard sheet', () => {
   it.each([
     { telefono: '*4000', url: 'tel:*4000' },
     { telefono: '#123', url: 'tel:%23123' },
-  ])('dials the service code $telefono as written', async ({ telefono, url }) => {
+    { telefono: '45 296 1000 anexo 12', url: 'tel:452961000' },
+  ])('shows $telefono as stored and dials $url', async ({ telefono, url }) => {
     show({ contacto: { telefono, email: '' } });
     openSheet();
     await act(async () => fireEvent.press(sheet().getByText(telefono)));
     expect(open).toHaveBeenLastCalledWith(url, expect.objectContaining({ allow: ['tel'] }));
+  });
+
+  it('shows a number without a digit in it and dials nothing', async () => {
+    show({ contacto: { telefono: 'Consultar en boletería', email: '' } });
+    openSheet();
+    await act(async () => fireEvent.press(sheet().getByText('Consultar en boletería')));
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('a failed picture shows the fallback on the card, and the sheet still opens the viewer', () => {

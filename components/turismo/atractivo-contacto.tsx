@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { dialNumber } from '@/components/lib/dial-number';
 import { openUrl } from '@/components/lib/open-url';
 import { IconSymbol } from '@/components/ui/icon-symbol';
 import { ThemedText } from '@/components/ui/themed-text';
 import { type Atractivo } from '@/mappers/types';
-import { mailtoUrl, telUrl } from '@/utils/url';
+import { mailtoUrl } from '@/utils/url';
 
 import { type ColorTable } from './color-table';
 
@@ -27,11 +28,7 @@ export function AtractivoContacto({
     <View style={styles.section}>
       <ThemedText type="subtitle">Contacto</ThemedText>
       {telefono !== '' ? (
-        <Pressable
-          accessibilityRole="link"
-          style={styles.row}
-          onPress={() => void openUrl(telUrl(telefono), { allow: ['tel'], checkFirst: false })}
-        >
+        <Pressable accessibilityRole="link" style={styles.row} onPress={() => dialNumber(telefono)}>
           <IconSymbol name="phone.fill" size={20} color={colors.primary} />
           <ThemedText style={[styles.text, link]}>{telefono}</ThemedText>
         </Pressable>

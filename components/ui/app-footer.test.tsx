@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { renderWithSettings } from '@/components/testing/test-providers';
@@ -83,6 +83,20 @@ describe('AppFooter', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('tel:+56452961000');
     expect(Linking.openURL).toHaveBeenCalledWith('mailto:a@varendal.cl%3Fcc%3Db@x.cl');
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { telefono: '45 296 1000 anexo 12', url: 'tel:452961000' },
+    { telefono: 'Fono: 63 255 1400 / 1410', url: 'tel:632551400' },
+    { telefono: 'Mesa central', url: null },
+  ])('shows the button labelled "$telefono" and a press dials $url', async ({ telefono, url }) => {
+    getBySection.mockResolvedValue(record('Central', { telefono }));
+    renderWithSettings(<AppFooter section="general" />);
+    const phone = await screen.findByTestId('footer-phone');
+    expect(within(phone).getByText(telefono)).toBeTruthy();
+    await act(async () => fireEvent.press(phone));
+    if (url) expect(Linking.openURL).toHaveBeenCalledWith(url);
+    else expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('catches and logs an open the phone rejects', async () => {

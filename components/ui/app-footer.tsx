@@ -50,7 +50,9 @@ function ContactButton({ button, primary }: { button: FooterButton; primary: str
     <Pressable
       accessibilityRole="button"
       testID={`footer-${button.kind}`}
-      onPress={() => void openUrl(button.url, { allow: ['tel', 'mailto'], checkFirst: false })}
+      onPress={() => {
+        if (button.url) void openUrl(button.url, { allow: ['tel', 'mailto'], checkFirst: false });
+      }}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: withAlpha(primary, '15') },

@@ -41,19 +41,25 @@ describe('footerContent', () => {
       },
     },
     {
-      name: 'fields that are not text, blanks only, a number without digits',
-      info: { titulo: 42, descripcion: null, telefono: 'sin fono', correo: '   ', direccion: { calle: 'x' } },
+      name: 'fields that are not text, blanks only',
+      info: { titulo: 42, descripcion: null, telefono: '   ', correo: '   ', direccion: { calle: 'x' } },
       out: { title: '', description: null, buttons: [], address: null },
     },
   ])('$name', ({ info, out }) => {
     expect(footerContent(info)).toEqual(out);
   });
 
+  // Any number shows whole on its button; the press dials the first number in it, or nothing.
   it.each([
     { telefono: '*4000', url: 'tel:*4000' },
     { telefono: '#123', url: 'tel:%23123' },
-  ])('the service code $telefono dials as written: $url', ({ telefono, url }) => {
-    expect(footerContent({ telefono }).buttons).toEqual([expect.objectContaining({ label: telefono, url })]);
+    { telefono: '45 296 1000 anexo 12', url: 'tel:452961000' },
+    { telefono: 'Fono: 63 255 1400 / 1410', url: 'tel:632551400' },
+    { telefono: 'sin fono', url: null },
+  ])('the number $telefono shows as stored and dials $url', ({ telefono, url }) => {
+    expect(footerContent({ telefono }).buttons).toEqual([
+      { kind: 'phone', icon: 'phone.fill', label: telefono, url },
+    ]);
   });
 
   it('an address with "?" or "&" cannot add mail headers', () => {
