@@ -136,6 +136,26 @@ describe('home screen', () => {
     await context.close();
   });
 
+  // The default static banner is a bundled picture, whose own 900 × 500 size must not set the banner's height.
+  it('keeps the default static banner at its ratio when the banners request fails', async () => {
+    const scope = newScope();
+    await setFaults(scope, [{ path: '/api/banners', status: 500 }]);
+    const { page, context } = await openApp(browser, { scope });
+    await page.locator('[data-testid="static-banner"]').waitFor();
+    expect(await staticBannerPicture(page)).not.toContain('/storage/');
+    const boxOf = async (selector: string) => {
+      const box = await page.locator(selector).first().boundingBox();
+      if (!box) throw new Error(`${selector} is not on screen`);
+      return box;
+    };
+    const frame = await boxOf('[data-testid="static-banner"]');
+    // A window 412 wide: 0.9 of it, at the ratio 1.8.
+    expect(frame.width).toBeCloseTo(370.8, 0);
+    expect(frame.height).toBeCloseTo(206, 0);
+    expect(await boxOf('[data-testid="static-banner-picture"]')).toEqual(frame);
+    await context.close();
+  });
+
   it('advances the carousel by itself after 10 s', async () => {
     const { page, context } = await openApp(browser);
     await page.locator('[data-testid="banner-carousel"]').waitFor();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Image, Linking } from 'react-native';
+import { FlatList, Image, Linking, StyleSheet } from 'react-native';
 
 import { renderWithSettings } from '@/components/testing/test-providers';
 
 import { BannerCarousel } from './banner-carousel';
-import type { CarouselBanner } from './home-banners';
+import { type CarouselBanner, DEFAULT_STATIC_BANNER } from './home-banners';
 import { HorizontalBanner } from './horizontal-banner';
 
 const page = (id: string, url = `https://www.varendal.cl/${id}`): CarouselBanner => ({
@@ -127,5 +127,30 @@ describe('HorizontalBanner', () => {
     await settle();
     expect(open).not.toHaveBeenCalled();
     open.mockRestore();
+  });
+
+  // On a phone and in the browser a bundled picture's own size (900 × 500 for the default banner) comes
+  // first in its style; a remote picture brings none. Either way the frame's ratio must set the height.
+  it.each([
+    {
+      name: 'the bundled default picture',
+      image: DEFAULT_STATIC_BANNER.image,
+      own: { width: 900, height: 500 },
+    },
+    { name: 'a remote picture', image: { uri: 'https://x.cl/a.jpg' }, own: {} },
+    {
+      name: 'a bundled picture with a link',
+      image: DEFAULT_STATIC_BANNER.image,
+      own: { width: 900, height: 500 },
+      url: 'https://www.varendal.cl',
+    },
+  ])('$name fills a frame its width ÷ 1.8 high, cropped', ({ image, own, url }) => {
+    renderWithSettings(<HorizontalBanner image={image} url={url} />);
+    const frame = StyleSheet.flatten(screen.getByTestId('static-banner').props.style);
+    expect(frame).toMatchObject({ width: '100%', maxWidth: 380, aspectRatio: 1.8, overflow: 'hidden' });
+    expect(frame.height).toBeUndefined();
+    const picture = screen.getByTestId('static-banner-picture');
+    expect(StyleSheet.flatten([own, picture.props.style])).toMatchObject({ width: '100%', height: '100%' });
+    expect(picture.props.resizeMode).toBe('cover');
   });
 });

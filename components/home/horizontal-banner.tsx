@@ -46,9 +46,12 @@ export function HorizontalBanner({ image, url, aspectRatio = 1.8, loading = fals
     );
   }
 
+  // The frame, not the picture, holds the ratio: a bundled picture carries its own width and height as
+  // its default style, and a height beside the ratio would win over it.
+  const frame = [styles.frame, styles.clip, { maxWidth, aspectRatio }];
   const picture = (
-    <Animated.View style={{ opacity: fade }}>
-      <Image source={image} style={[styles.picture, { aspectRatio }]} resizeMode="cover" />
+    <Animated.View style={[styles.fill, { opacity: fade }]}>
+      <Image testID="static-banner-picture" source={image} style={styles.fill} resizeMode="cover" />
     </Animated.View>
   );
 
@@ -57,12 +60,12 @@ export function HorizontalBanner({ image, url, aspectRatio = 1.8, loading = fals
       testID="static-banner"
       accessibilityRole="link"
       onPress={() => openBannerLink(url)}
-      style={({ pressed }) => [styles.frame, styles.clip, { maxWidth }, pressed && styles.pressed]}
+      style={({ pressed }) => [frame, pressed && styles.pressed]}
     >
       {picture}
     </Pressable>
   ) : (
-    <View testID="static-banner" style={[styles.frame, styles.clip, { maxWidth }]}>
+    <View testID="static-banner" style={frame}>
       {picture}
     </View>
   );
@@ -71,6 +74,6 @@ export function HorizontalBanner({ image, url, aspectRatio = 1.8, loading = fals
 const styles = StyleSheet.create({
   frame: { width: '100%', alignSelf: 'center', marginBottom: Spacing.sm },
   clip: { borderRadius: BorderRadius.lg, overflow: 'hidden' },
-  picture: { width: '100%' },
+  fill: { width: '100%', height: '100%' },
   pressed: { opacity: 0.8 },
 });
