@@ -27,6 +27,12 @@ const bannerPages = (page: Page) =>
 const staticBannerPicture = (page: Page) =>
   page.locator('[data-testid="static-banner"] img').first().getAttribute('src');
 
+const boxOf = async (page: Page, selector: string) => {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  return box;
+};
+
 const EMPTY = { success: true, data: [] };
 
 describe('home screen', () => {
@@ -116,15 +122,10 @@ describe('home screen', () => {
   it('draws the dots 10 below the pages and the static banner 20 below the carousel block', async () => {
     const { page, context } = await openApp(browser);
     await page.locator('[data-testid="banner-carousel"]').waitFor();
-    const boxOf = async (selector: string) => {
-      const box = await page.locator(selector).first().boundingBox();
-      if (!box) throw new Error(`${selector} is not on screen`);
-      return box;
-    };
-    const pageBox = await boxOf('[data-testid="banner-page-1"]');
-    const dotBox = await boxOf('[data-testid="banner-dot-current"]');
-    const blockBox = await boxOf('[data-testid="banner-carousel"]');
-    const staticBox = await boxOf('[data-testid="static-banner"]');
+    const pageBox = await boxOf(page, '[data-testid="banner-page-1"]');
+    const dotBox = await boxOf(page, '[data-testid="banner-dot-current"]');
+    const blockBox = await boxOf(page, '[data-testid="banner-carousel"]');
+    const staticBox = await boxOf(page, '[data-testid="static-banner"]');
     // A window 412 wide: banner height 123.6, pages 103.6 high, the block 143.6 high.
     expect(pageBox.height).toBeCloseTo(103.6, 0);
     expect(dotBox.y - (pageBox.y + pageBox.height)).toBeCloseTo(10, 0);
@@ -143,16 +144,11 @@ describe('home screen', () => {
     const { page, context } = await openApp(browser, { scope });
     await page.locator('[data-testid="static-banner"]').waitFor();
     expect(await staticBannerPicture(page)).not.toContain('/storage/');
-    const boxOf = async (selector: string) => {
-      const box = await page.locator(selector).first().boundingBox();
-      if (!box) throw new Error(`${selector} is not on screen`);
-      return box;
-    };
-    const frame = await boxOf('[data-testid="static-banner"]');
+    const frame = await boxOf(page, '[data-testid="static-banner"]');
     // A window 412 wide: 0.9 of it, at the ratio 1.8.
     expect(frame.width).toBeCloseTo(370.8, 0);
     expect(frame.height).toBeCloseTo(206, 0);
-    expect(await boxOf('[data-testid="static-banner-picture"]')).toEqual(frame);
+    expect(await boxOf(page, '[data-testid="static-banner-picture"]')).toEqual(frame);
     await context.close();
   });
 
